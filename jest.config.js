@@ -1,0 +1,13 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  restoreMocks: true,
+  // The first test of a cold cache transforms most of react-native on demand.
+  testTimeout: 30000,
+  cacheDirectory: '<rootDir>/.cache/jest',
+  testPathIgnorePatterns: ['/node_modules/', '/preview/', '/out/'],
+  // Third-party RN libraries ship ESM, TypeScript or Flow.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*)/)',
+  ],
+};

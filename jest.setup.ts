@@ -1,0 +1,20 @@
+// The preset's native-animated mock ends every `useNativeDriver: true`
+// animation after 16ms without moving the value. Force the JS driver so fake
+// timers drive animations frame by frame.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual(
+    'react-native/src/private/animated/NativeAnimatedHelper',
+  );
+  const original = actual.default.shouldUseNativeDriver;
+  actual.default.shouldUseNativeDriver = (config: unknown) => {
+    original(config);
+    return false;
+  };
+  return actual;
+});
+
+// BackHandler is a no-op on iOS (Jest's platform): use the Android
+// implementation so 'hardwareBackPress' reaches the listeners.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);

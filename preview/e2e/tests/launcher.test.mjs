@@ -1,0 +1,14 @@
+import assert from 'node:assert/strict';
+
+export default [
+  {
+    name: 'the launcher opens a screen that sees the chosen platform',
+    async run({page, os, open}) {
+      await open();
+      await page.getByText('Screens', {exact: true}).waitFor();
+      await page.getByTestId('launch-PreviewFixture').click();
+      const shown = await page.getByTestId('fixture-os').textContent();
+      assert.equal(shown, `Platform.OS: ${os}`);
+    },
+  },
+];

@@ -1,0 +1,72 @@
+import {fileURLToPath} from 'node:url';
+import {defineConfig} from 'vite';
+import {reactNativeShims, rnNodeModulesBabel} from './vite-rn.mjs';
+import {previewPlugins} from './server-plugins.mjs';
+
+const here = p => fileURLToPath(new URL(p, import.meta.url));
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+const rnPlugins = () => [
+  // 'react-native' -> rn-app.ts for app code (Platform.OS = ios|android),
+  //                -> rn-web-base.ts for node_modules (Platform.OS = 'web').
+  reactNativeShims({
+    appShim: here('./rn-app.ts'),
+    libShim: here('./rn-web-base.ts'),
+  }),
+  // JSX/Flow shipped untranspiled in some RN libraries' .js files.
+  rnNodeModulesBabel(),
+];
+
+export default defineConfig({
+  root: here('.'),
+  cacheDir: here('../.cache/vite'),
+  plugins: [...rnPlugins(), ...previewPlugins()],
+  // Dev server: the dependency pre-bundler runs neither Vite plugins nor
+  // resolve.extensions, so repeat them here.
+  optimizeDeps: {
+    rolldownOptions: {
+      plugins: rnPlugins(),
+      resolve: {extensions: webExtensions},
+    },
+  },
+  resolve: {
+    alias: [
+      // Web stand-ins for native-only libraries.
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: 'react-native-web-linear-gradient',
+      },
+    ],
+    extensions: webExtensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+  },
+  oxc: {jsx: {runtime: 'automatic'}},
+  build: {
+    outDir: here('./out'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 8000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks modules 'use client'; irrelevant in a SPA.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
+  server: {host: '127.0.0.1', port: 5173, strictPort: false},
+  preview: {host: '127.0.0.1', port: 4173, strictPort: false},
+});

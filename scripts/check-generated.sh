@@ -1,0 +1,5 @@
+#!/usr/bin/env bash
+# Fails when a committed generated file is out of date with its generator.
+# Each generator adds one line: a command that exits non-zero when stale.
+set -eu
+cd "$(dirname "$0")/.."
