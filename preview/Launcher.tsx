@@ -23,7 +23,8 @@ export function Launcher({onOpen}: {onOpen: (name: string) => void}) {
           accessibilityRole="button"
           testID={`launch-${name}`}
           onPress={() => onOpen(name)}
-          style={styles.row}>
+          style={styles.row}
+        >
           <Text>{name}</Text>
         </Pressable>
       ))}
