@@ -1,0 +1,104 @@
+// One builder per purchase form: each purchase hands the host's payment
+// module exactly the fields its form names, built from the order answer.
+import {Platform} from 'react-native';
+import type {PayRequest} from './PaymentModule';
+
+/** The fields of an order answer that the builders read. */
+export interface PayOrder {
+  payNo: string;
+  ext?: unknown;
+}
+
+/** A plan order also answers its amount and creation time. */
+export interface PlanPayOrder extends PayOrder {
+  amount?: number;
+  createDate?: string;
+}
+
+/** A channel held as a number (1, 2, 3) or already as text. */
+export type ChannelCode = number | string;
+
+export function channelText(channel: ChannelCode): string {
+  return String(channel);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A new record with the fields of `ext` and then `orderNo`. */
+function extWithOrderNo(
+  ext: unknown,
+  orderNo: string,
+): Record<string, unknown> {
+  return {...(isRecord(ext) ? ext : {}), orderNo};
+}
+
+/** The video blind-date membership and its repurchase. */
+export function membershipPayRequest(
+  channel: ChannelCode,
+  order: PayOrder,
+): PayRequest {
+  return {
+    payChannel: channelText(channel),
+    ext: order.ext,
+    orderNo: order.payNo,
+  };
+}
+
+/** A love-service plan: the membership fields plus amount and creation time. */
+export function planPayRequest(
+  channel: ChannelCode,
+  order: PlanPayOrder,
+): PayRequest {
+  return {
+    payChannel: channelText(channel),
+    ext: order.ext,
+    orderNo: order.payNo,
+    amount: order.amount,
+    createDate: order.createDate,
+  };
+}
+
+/**
+ * The in-app currency: on iOS the host finds the order number inside a copy
+ * of `ext` (the answer's own record stays untouched); Android gets `ext` as
+ * it came. No order number at the top level.
+ */
+export function currencyPayRequest(
+  channel: ChannelCode,
+  order: PayOrder,
+): PayRequest {
+  const ext =
+    Platform.OS === 'ios' ? extWithOrderNo(order.ext, order.payNo) : order.ext;
+  return {payChannel: channelText(channel), ext};
+}
+
+/** The community membership pays in the currency purchase's form. */
+export const communityPayRequest = currencyPayRequest;
+
+/**
+ * The museum membership: the order number is written into the answer's own
+ * `ext` record (when it has one) and also passed at the top level.
+ */
+export function museumPayRequest(
+  channel: ChannelCode,
+  order: PayOrder,
+): PayRequest {
+  if (isRecord(order.ext)) {
+    order.ext.orderNo = order.payNo;
+  }
+  return {
+    payChannel: channelText(channel),
+    ext: order.ext,
+    orderNo: order.payNo,
+  };
+}
+
+/** A web page's payment through the script bridge: no order number. */
+export function bridgePayRequest(request: {
+  payChannel: ChannelCode;
+  ext?: unknown;
+}): PayRequest {
+  return {payChannel: channelText(request.payChannel), ext: request.ext};
+}
