@@ -1,6 +1,28 @@
 // The utility index: the one import point for screens and kit components.
-export {colors} from './colors';
+// The media-address functions (appendWebp, generateMp4FirstFramePic, gup,
+// fancyTimeFormat) are imported from './media' directly.
+export {useLegacyState} from './useLegacyState';
+export {shallowEqual, shallowEqualUserInfo} from './shallowEqual';
+export {formatDate, getDateTimeStamp, transformAge} from './dates';
+export {transformTime, getDateDiff} from './relativeTime';
+export {countDownFn, countUpFn} from './countdowns';
+export {formPrice, getIntPrice, getDecimalPrice} from './prices';
+export {transformNum, transformDistance, zeroize} from './numbers';
+export {warpThumb} from './media';
+export {txtHightlight} from './text';
+export {transformSize, layout} from './scale';
 export {commonStyles} from './commonStyles';
-export {layout, transformSize} from './scale';
+export {colors} from './colors';
+export {
+  measureLayout,
+  isIphoneXSeries,
+  isIPhone5,
+  getNetStatus,
+  getDeviceInfo,
+  setEvent,
+  startTrack,
+  endTrack,
+  identify,
+} from './platform';
 
 // Login checks (app shell):

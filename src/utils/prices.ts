@@ -1,0 +1,51 @@
+type Amount = number | string | null | undefined;
+
+function amountValue(amount: Amount): number | undefined {
+  if (amount === null || amount === undefined) {
+    return undefined;
+  }
+  if (typeof amount === 'string' && amount.trim() === '') {
+    return undefined;
+  }
+  const value = Number(amount);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * An amount in fen as a yuan text with two decimals (250 -> "2.50").
+ * Absent, empty or unreadable amounts give the number 0.
+ */
+export function formPrice(amount: Amount): string | 0 {
+  const value = amountValue(amount);
+  return value === undefined ? 0 : (value / 100).toFixed(2);
+}
+
+function priceParts(amount: Amount): [string, string] | undefined {
+  const text = amountValue(amount) ? formPrice(amount) : 0;
+  if (text === 0) {
+    return undefined;
+  }
+  const [whole, cents] = text.split('.');
+  return [whole, cents];
+}
+
+/** The yuan digits of an amount in fen (1234 -> "12"); 0 when there is none. */
+export function getIntPrice(amount: Amount): string | 0 {
+  return priceParts(amount)?.[0] ?? 0;
+}
+
+/** The cent digits of an amount in fen (1234 -> "34"); 0 when there is none. */
+export function getDecimalPrice(amount: Amount): string | 0 {
+  return priceParts(amount)?.[1] ?? 0;
+}
+
+/**
+ * The number cut down to `decimals` decimals: the largest multiple of
+ * 10^-decimals not above it (2.789 -> 2.78, -2.781 -> -2.79).
+ */
+export function toFixedDecimal(value: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  // 0.29 * 100 is 28.999999999999996 in binary: drop that noise before flooring.
+  const scaled = Number((value * factor).toPrecision(15));
+  return Math.floor(scaled) / factor;
+}
