@@ -3,3 +3,4 @@
 # Each generator adds one line: a command that exits non-zero when stale.
 set -eu
 cd "$(dirname "$0")/.."
+node scripts/config/generate.mjs --check
