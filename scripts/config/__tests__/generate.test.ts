@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import {spawnSync} from 'child_process';
 import {mkdtempSync, readFileSync, writeFileSync} from 'fs';
 import {tmpdir} from 'os';
