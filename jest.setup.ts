@@ -18,3 +18,14 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
+
+// A fresh stand-in host before every test; the first one before the test
+// file's imports, so that bindings find their host modules when they load.
+import {NativeModules} from 'react-native';
+import {installHost} from './host';
+import {setCurrentHost} from './test/host';
+
+setCurrentHost(installHost(NativeModules as Record<string, unknown>));
+beforeEach(() => {
+  setCurrentHost(installHost(NativeModules as Record<string, unknown>));
+});

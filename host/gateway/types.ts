@@ -1,0 +1,102 @@
+// Types of the demo back end. No react-native import: the preview server
+// loads the gateway as middleware.
+import type {Persona} from '../personas';
+
+export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'UPLOAD' | 'DOWNLOAD';
+
+export interface GatewayRequest {
+  verb: Verb;
+  /** A path relative to the gateway ("/platform-wallet/v1.4/pt/...") or, for
+   * requests the host sends elsewhere, the full address. */
+  path: string;
+  /** Query parameters (GET, DELETE) or body (POST, PUT, uploads). */
+  params?: unknown;
+  /** The member's credential; never set for a full address. */
+  token?: string | null;
+}
+
+/** What the back end answers: the operation's result is `data`. */
+export interface GatewayAnswer {
+  code: string;
+  msg: string;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+/** What a failed operation carries; the host's network module turns it into
+ * the rejection the script layer sees. */
+export interface GatewayFailure {
+  code: string;
+  msg: string;
+  message?: string;
+  errorMsg?: string;
+  /** HTTP status the preview server answers with. */
+  status?: number;
+}
+
+export class GatewayError extends Error {
+  readonly failure: GatewayFailure;
+  constructor(failure: GatewayFailure) {
+    super(failure.message ?? failure.msg);
+    this.name = 'GatewayError';
+    this.failure = failure;
+  }
+}
+
+export interface OrderRecord {
+  payNo: string;
+  userId: number | null;
+  kind: string;
+  amount?: number;
+  paid: boolean;
+  detail: Record<string, unknown>;
+  /** Applied once when the host's payment module reports the payment. */
+  effect?: (order: OrderRecord) => void;
+}
+
+export interface HandlerContext {
+  request: GatewayRequest;
+  /** Query parameters arrive as text (as over HTTP); bodies keep their
+   * types. */
+  params: Record<string, unknown>;
+  /** Who the token belongs to; null for a missing or unknown token. */
+  member: Persona | null;
+  /** State the flows change, kept per gateway (one per Jest test). */
+  state: GatewayState;
+}
+
+export type Handler = (context: HandlerContext) => unknown;
+
+/** Handlers keyed "VERB /path". */
+export type HandlerTable = Record<string, Handler>;
+
+export interface GatewayState {
+  /** A cell of flow state, created on first use; `scope` is usually the
+   * member's id so that members do not see each other's state. */
+  cell<T>(key: string, scope: unknown, init: () => T): T;
+  /** Records an order whose payment the host's payment module reports. */
+  createOrder(order: Omit<OrderRecord, 'payNo' | 'paid'>): OrderRecord;
+  order(payNo: string): OrderRecord | undefined;
+  markPaid(payNo: string): boolean;
+}
+
+/** A handler's answer with fields besides `data` (or without `data`). */
+export interface RawAnswer {
+  __rawAnswer: GatewayAnswer;
+}
+
+export function rawAnswer(answer: GatewayAnswer): RawAnswer {
+  return {__rawAnswer: answer};
+}
+
+export function isRawAnswer(value: unknown): value is RawAnswer {
+  return typeof value === 'object' && value !== null && '__rawAnswer' in value;
+}
+
+export function fail(
+  code: string,
+  msg: string,
+  extra?: Partial<GatewayFailure>,
+) {
+  return new GatewayError({code, msg, ...extra});
+}

@@ -1,0 +1,44 @@
+// The host's payment module. A payment that goes through is reported to the
+// demo back end, so that what the order bought shows at once.
+import {GIVE_UP, amountOf, orderNoOf, type PayRequestRecord} from '../payment';
+import {serviceError} from '../serviceError';
+import type {HostHandle} from '../types';
+import {defineHostModule} from './defineHostModule';
+
+async function settle(host: HostHandle, request: PayRequestRecord) {
+  const orderNo = orderNoOf(request);
+  if (orderNo) {
+    await host.gateway.markPaid(orderNo).catch(() => {});
+  }
+}
+
+export default defineHostModule('PaymentModule', host => ({
+  pay: (request: PayRequestRecord) => {
+    const desk = host.payment;
+    desk.requests.push(request);
+    const mode = desk.mode;
+    if (mode.kind === 'pay') {
+      return settle(host, request).then(() => mode.value);
+    }
+    if (mode.kind === 'giveUp') {
+      return Promise.reject(serviceError(GIVE_UP, host.os()));
+    }
+    if (mode.kind === 'fail') {
+      return Promise.reject(serviceError(mode.failure, host.os()));
+    }
+    return new Promise((resolve, reject) => {
+      desk.setPending({
+        request,
+        amount: amountOf(request),
+        pay: () => {
+          desk.setPending(null);
+          settle(host, request).then(() => resolve({resultStatus: '9000'}));
+        },
+        giveUp: () => {
+          desk.setPending(null);
+          reject(serviceError(GIVE_UP, host.os()));
+        },
+      });
+    });
+  },
+}));

@@ -1,0 +1,14 @@
+// The host's status-bar module.
+import {defineHostModule} from './defineHostModule';
+
+export default defineHostModule('StatusBarModule', host => ({
+  getConstants: async () => ({statusBarHeight: host.statusBar.height}),
+  setStatusBarStyle: (style: number) => {
+    host.statusBar.style = style;
+    host.changed();
+  },
+  setStatusBarHidden: (hidden: boolean) => {
+    host.statusBar.hidden = hidden;
+    host.changed();
+  },
+}));

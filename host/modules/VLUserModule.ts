@@ -1,0 +1,8 @@
+// The host's member module: member information. Areas that need more of it
+// (unread counts, uploads, popups) add a module file of the same name.
+import {defineHostModule, eventPlumbing} from './defineHostModule';
+
+export default defineHostModule('VLUserModule', host => ({
+  getUserInfo: async () => ({...host.persona.user}),
+  ...eventPlumbing,
+}));

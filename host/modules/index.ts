@@ -1,0 +1,10 @@
+// The stand-in host's modules, one line each (a file per host module; a
+// second file under the same host name adds methods to it).
+export {default as DeviceEventManager} from './DeviceEventManager';
+export {default as TzkNavigationModule} from './TzkNavigationModule';
+export {default as LoginModule} from './LoginModule';
+export {default as VLUserModule} from './VLUserModule';
+export {default as TzkNetworkModule} from './TzkNetworkModule';
+export {default as PaymentModule} from './PaymentModule';
+export {default as StatusBarModule} from './StatusBarModule';
+export {default as GrowingIOModule} from './GrowingIOModule';

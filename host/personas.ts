@@ -1,0 +1,142 @@
+// The demo members of the stand-in host. Shared by the host modules (login
+// state, member information) and the demo back end (who a token belongs to).
+// No react-native import: the preview server loads this file too.
+
+export type PersonaName = 'signedOut' | 'member' | 'matchmaker' | 'incomplete';
+
+export const personaNames: readonly PersonaName[] = [
+  'signedOut',
+  'member',
+  'matchmaker',
+  'incomplete',
+];
+
+/** The member record as the host reports it to the script layer. */
+export interface HostUserInfo {
+  userId: number | null;
+  nickName: string;
+  gender?: number;
+  userRole?: number;
+  userImg?: string;
+  userImgStatus?: number;
+  userSignature?: string;
+  userCity?: string;
+  userPhone?: string;
+  maritalStatus?: number;
+  merchantId?: number;
+  [field: string]: unknown;
+}
+
+/** The host's login record (`LoginModule` `getLogin`, "onChangeLogin"). */
+export interface HostLoginState {
+  isLogin: boolean;
+  user?: {userId: number; [field: string]: unknown};
+  authInfo?: {token: string; refreshToken: string};
+}
+
+export interface Persona {
+  name: PersonaName;
+  /** Shown by the persona switch and the stand-in login screen. */
+  label: string;
+  user: HostUserInfo;
+  /** The gateway credential; null while signed out. */
+  token: string | null;
+  refreshToken: string | null;
+  merchantName?: string;
+}
+
+const avatar = (name: string) => `/demo-assets/avatar-${name}.svg`;
+
+export const personas: Record<PersonaName, Persona> = {
+  signedOut: {
+    name: 'signedOut',
+    label: 'Signed out',
+    user: {userId: null, nickName: ''},
+    token: null,
+    refreshToken: null,
+  },
+  member: {
+    name: 'member',
+    label: 'Member (complete profile)',
+    user: {
+      userId: 10001,
+      nickName: '林晓雨',
+      gender: 2,
+      userRole: 0,
+      userImg: avatar('member'),
+      userImgStatus: 0,
+      userSignature: '喜欢旅行和做饭，想认识踏实的你',
+      userCity: '杭州',
+      userPhone: '13800000001',
+      maritalStatus: 1,
+      merchantId: 0,
+    },
+    token: 'demo-token-member',
+    refreshToken: 'demo-refresh-member',
+  },
+  matchmaker: {
+    name: 'matchmaker',
+    label: 'Matchmaker with a merchant',
+    user: {
+      userId: 10002,
+      nickName: '周红娘',
+      gender: 2,
+      userRole: 1,
+      userImg: avatar('matchmaker'),
+      userImgStatus: 0,
+      userSignature: '十年红娘，用心牵线',
+      userCity: '南京',
+      userPhone: '13800000002',
+      maritalStatus: 4,
+      merchantId: 501,
+    },
+    token: 'demo-token-matchmaker',
+    refreshToken: 'demo-refresh-matchmaker',
+    merchantName: '金陵良缘婚恋馆',
+  },
+  incomplete: {
+    name: 'incomplete',
+    label: 'Member (incomplete profile)',
+    user: {
+      userId: 10003,
+      nickName: '用户10003',
+      gender: 0,
+      userRole: 0,
+      userImg: avatar('incomplete'),
+      userImgStatus: 0,
+      userSignature: '',
+      userCity: '',
+      userPhone: '13800000003',
+      maritalStatus: 1,
+      merchantId: 0,
+    },
+    token: 'demo-token-incomplete',
+    refreshToken: 'demo-refresh-incomplete',
+  },
+};
+
+export function isPersonaName(value: unknown): value is PersonaName {
+  return (
+    typeof value === 'string' && personaNames.includes(value as PersonaName)
+  );
+}
+
+export function personaByToken(token: string | null | undefined) {
+  if (!token) {
+    return null;
+  }
+  return (
+    personaNames.map(n => personas[n]).find(p => p.token === token) ?? null
+  );
+}
+
+export function loginStateOf(persona: Persona): HostLoginState {
+  if (persona.token == null || persona.user.userId == null) {
+    return {isLogin: false};
+  }
+  return {
+    isLogin: true,
+    user: {userId: persona.user.userId, nickName: persona.user.nickName},
+    authInfo: {token: persona.token, refreshToken: persona.refreshToken ?? ''},
+  };
+}
