@@ -1,0 +1,133 @@
+// Turns a verb and a literal path into an operation of one argument form.
+// The generated tables consist of calls of these four; all behaviour of an
+// operation lives here: one request through the HTTP client, resolved with
+// the answer's `data`, a failure passed on unchanged.
+import {Network} from '../bindings/TzkKit/Network';
+import type {HttpResponse} from '../bindings/TzkKit/Network';
+import type {Params, ServiceError} from './records/sharedRecords';
+
+export type Verb = 'GET' | 'POST' | 'PUT';
+
+/** The parameter member whose value ends an item path. */
+export type AppendedKey = 'kid' | 'phone';
+
+type Send = (path: string, fields?: object) => Promise<HttpResponse>;
+
+// Looked up on every call, so that a test can watch the client.
+function send(verb: Verb): Send {
+  switch (verb) {
+    case 'GET':
+      return Network.get;
+    case 'POST':
+      return Network.post;
+    case 'PUT':
+      return Network.put;
+  }
+}
+
+function dataOf<T>(answer: unknown): T {
+  return (
+    typeof answer === 'object' && answer !== null
+      ? (answer as {data?: unknown}).data
+      : undefined
+  ) as T;
+}
+
+function request<T>(verb: Verb, path: string, fields?: object): Promise<T> {
+  const call = send(verb);
+  return (fields === undefined ? call(path) : call(path, fields)).then(answer =>
+    dataOf<T>(answer),
+  );
+}
+
+/** The rejection of an operation whose item path cannot be completed. */
+export function pathValueError(path: string, key: AppendedKey): ServiceError {
+  return {
+    message: `请求参数有误（${key}）`,
+    userInfo: {
+      code: 'INVALID_PATH_VALUE',
+      msg: `请求参数有误（${key}）`,
+      path,
+    },
+  };
+}
+
+/**
+ * `path` followed by `p[key]` as one path segment, or null when there is no
+ * usable value. Only text and finite numbers count; "." and ".." would move
+ * the request to another path, so they count as no value.
+ */
+export function appendedPath(
+  path: string,
+  p: unknown,
+  key: AppendedKey,
+): string | null {
+  const value =
+    typeof p === 'object' && p !== null
+      ? (p as Record<string, unknown>)[key]
+      : undefined;
+  const text =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' && Number.isFinite(value)
+        ? String(value)
+        : '';
+  if (text === '' || text === '.' || text === '..') {
+    return null;
+  }
+  return path + encodeURIComponent(text);
+}
+
+function withPathValue<T>(
+  path: string,
+  p: unknown,
+  key: AppendedKey,
+  go: (fullPath: string) => Promise<T>,
+): Promise<T> {
+  const fullPath = appendedPath(path, p, key);
+  return fullPath === null
+    ? Promise.reject(pathValueError(path, key))
+    : go(fullPath);
+}
+
+/** `name()`: the path alone, no query or body at all. */
+export function plain<T = unknown>(verb: Verb, path: string): () => Promise<T> {
+  return () => request<T>(verb, path);
+}
+
+/** `name(p)`: `p` unchanged as the query (GET) or body (POST, PUT). */
+export function withParams<P extends object = Params, T = unknown>(
+  verb: Verb,
+  path: string,
+): (p: P) => Promise<T> {
+  return p => request<T>(verb, path, p);
+}
+
+/** `name(p)` on an item path: `p[key]` appended, and still the whole `p`. */
+export function withAppended<P extends object = Params, T = unknown>(
+  verb: Verb,
+  path: string,
+  key: AppendedKey,
+): (p: P) => Promise<T> {
+  return p =>
+    withPathValue(path, p, key, fullPath => request<T>(verb, fullPath, p));
+}
+
+/**
+ * `name(p, body)`: only `body` is sent. With `key`, `p[key]` is appended to
+ * the path and nothing else of `p` leaves the app.
+ */
+export function withBody<P extends object = Params, B = Params, T = unknown>(
+  verb: Verb,
+  path: string,
+  key?: AppendedKey,
+): (p: P, body: B) => Promise<T> {
+  return (p, body) => {
+    const fields = body as unknown as object | undefined;
+    return key === undefined
+      ? request<T>(verb, path, fields)
+      : withPathValue(path, p, key, fullPath =>
+          request<T>(verb, fullPath, fields),
+        );
+  };
+}
