@@ -1,0 +1,87 @@
+import React, {useMemo, useRef, useState} from 'react';
+import type {ComponentType, ReactElement, ReactNode} from 'react';
+import {InteractionManager, StyleSheet, View} from 'react-native';
+import {layerZIndex, nextLayerKey} from './layerKeys';
+import {TopViewContext} from './TopViewContext';
+import type {LayerProps, TopViewContextValue} from './TopViewContext';
+
+interface Layer {
+  key: number;
+  element: ReactElement;
+}
+
+export interface TopViewProviderProps {
+  children?: ReactNode;
+  [property: string]: unknown;
+}
+
+/** Draws its screen, then the screen's overlay layers above it. */
+export function TopViewProvider({children}: TopViewProviderProps) {
+  const layers = useRef(new Map<number, ReactElement>());
+  const busy = useRef(false);
+  // Only here to make the host draw again.
+  const [drawn, setDrawn] = useState<Layer[]>([]);
+
+  const context = useMemo<TopViewContextValue>(() => {
+    const redraw = () =>
+      setDrawn(
+        [...layers.current.entries()].map(([key, element]) => ({key, element})),
+      );
+    return {
+      show<R>(component: ComponentType<LayerProps<R>>) {
+        if (busy.current) {
+          return undefined;
+        }
+        return new Promise<R | undefined>(resolve => {
+          const key = nextLayerKey();
+          busy.current = true;
+          const onDismiss = (result?: R) => {
+            if (!layers.current.delete(key)) {
+              return;
+            }
+            busy.current = false;
+            redraw();
+            resolve(result);
+          };
+          // Made once: redraws of the host keep the layer's own state.
+          layers.current.set(key, React.createElement(component, {onDismiss}));
+          requestAnimationFrame(redraw);
+        });
+      },
+    };
+  }, []);
+
+  const onLayerLayout = () => {
+    InteractionManager.runAfterInteractions(() => {
+      busy.current = false;
+    });
+  };
+
+  return (
+    <TopViewContext.Provider value={context}>
+      {children}
+      {drawn.map(({key, element}) => (
+        <View
+          key={key}
+          testID={`overlay-layer-${key}`}
+          removeClippedSubviews={false}
+          onLayout={onLayerLayout}
+          style={[styles.layer, {zIndex: layerZIndex(key)}]}
+        >
+          {element}
+        </View>
+      ))}
+    </TopViewContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,0 +1,10 @@
+export {TopViewProvider} from './TopViewProvider';
+export type {TopViewProviderProps} from './TopViewProvider';
+export {useTopView} from './TopViewContext';
+export type {LayerProps, TopViewContextValue} from './TopViewContext';
+export {useOverlay} from './useOverlay';
+export type {Overlay, OverlayOptions} from './useOverlay';
+export {OverlayPopup} from './OverlayPopup';
+export type {OverlayPopupProps, PopupResult, PopupType} from './OverlayPopup';
+export {useBackPress} from './useBackPress';
+export type {BackPressHandler} from './useBackPress';

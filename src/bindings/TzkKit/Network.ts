@@ -1,0 +1,160 @@
+import {NativeEventEmitter} from 'react-native';
+import type {EmitterSubscription, NativeModule} from 'react-native';
+import {hostModule} from '../hostModule';
+
+export {HTTPMothod} from '../NativeBridgeKit/Network';
+
+/** What the host's request calls answer; `data` is the operation's result. */
+export interface HttpResponse<T = unknown> {
+  data: T;
+  [field: string]: unknown;
+}
+
+export interface UploadProgress {
+  filePath: string;
+  total: number;
+  uploadBytes: number;
+}
+
+export interface DownloadProgress {
+  url: string;
+  total: number;
+  downloadBytes: number;
+}
+
+/** Answer of an upload: `url` is the address of the uploaded file. */
+export interface UploadInfo {
+  url: string;
+  [field: string]: unknown;
+}
+
+/** Answer of a download; nothing in the app reads it. */
+export type DownloadInfo = Record<string, unknown>;
+
+/** Request fields (query or body), handed over unread. */
+export type RequestFields = object | undefined;
+
+interface TzkNetworkModuleType extends NativeModule {
+  get(path: string, params: RequestFields): Promise<HttpResponse>;
+  post(path: string, body: RequestFields): Promise<HttpResponse>;
+  put(path: string, body: RequestFields): Promise<HttpResponse>;
+  delete(path: string, params: RequestFields): Promise<HttpResponse>;
+  upload(filePath: string, kind: string | null): Promise<UploadInfo>;
+  download(url: string): Promise<DownloadInfo>;
+}
+
+const TzkNetworkModule = hostModule<TzkNetworkModuleType>('TzkNetworkModule');
+
+// One event source for every transfer's progress.
+const progressEvents = new NativeEventEmitter(TzkNetworkModule);
+
+function userInfoOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'userInfo' in error
+    ? (error as {userInfo: unknown}).userInfo
+    : undefined;
+}
+
+// The params and bodies carry password digests and phone numbers: the warning
+// names only the path and what the host said.
+async function requestOf<T>(
+  path: string,
+  call: () => Promise<HttpResponse>,
+): Promise<HttpResponse<T>> {
+  try {
+    return (await call()) as HttpResponse<T>;
+  } catch (error) {
+    console.warn('request failed', path, userInfoOf(error));
+    throw error;
+  }
+}
+
+export function get<T = unknown>(
+  path: string,
+  params?: RequestFields,
+): Promise<HttpResponse<T>> {
+  return requestOf<T>(path, () => TzkNetworkModule.get(path, params));
+}
+
+export function post<T = unknown>(
+  path: string,
+  body?: RequestFields,
+): Promise<HttpResponse<T>> {
+  return requestOf<T>(path, () => TzkNetworkModule.post(path, body));
+}
+
+export function put<T = unknown>(
+  path: string,
+  body?: RequestFields,
+): Promise<HttpResponse<T>> {
+  return requestOf<T>(path, () => TzkNetworkModule.put(path, body));
+}
+
+export function del<T = unknown>(
+  path: string,
+  params?: RequestFields,
+): Promise<HttpResponse<T>> {
+  return requestOf<T>(path, () => TzkNetworkModule.delete(path, params));
+}
+
+async function transfer<P, R>(
+  event: 'uploadProcess' | 'downloadProcess',
+  matches: (progress: P) => boolean,
+  onProgress: ((progress: P) => void) | undefined,
+  call: () => Promise<R>,
+): Promise<R> {
+  let subscription: EmitterSubscription | undefined;
+  if (onProgress) {
+    subscription = progressEvents.addListener(event, (progress: P) => {
+      if (matches(progress)) {
+        onProgress(progress);
+      }
+    });
+  }
+  try {
+    return await call();
+  } finally {
+    subscription?.remove();
+  }
+}
+
+export function upload(
+  filePath: string,
+  onProgress?: (progress: UploadProgress) => void,
+): Promise<UploadInfo> {
+  return transfer<UploadProgress, UploadInfo>(
+    'uploadProcess',
+    progress => progress?.filePath === filePath,
+    onProgress,
+    () => TzkNetworkModule.upload(filePath, null),
+  );
+}
+
+/** Uploads the member's avatar. */
+export function uploadHeadImg(
+  filePath: string,
+  onProgress?: (progress: UploadProgress) => void,
+): Promise<UploadInfo> {
+  return transfer<UploadProgress, UploadInfo>(
+    'uploadProcess',
+    progress => progress?.filePath === filePath,
+    onProgress,
+    () => TzkNetworkModule.upload(filePath, 'head'),
+  );
+}
+
+export function download(
+  url: string,
+  onProgress?: (progress: DownloadProgress) => void,
+): Promise<DownloadInfo> {
+  return transfer<DownloadProgress, DownloadInfo>(
+    'downloadProcess',
+    progress => progress?.url === url,
+    onProgress,
+    () => TzkNetworkModule.download(url),
+  );
+}
+
+/** The app's HTTP client: every back-end request goes through the host. */
+export const Network = {get, post, put, del, upload, uploadHeadImg, download};
+
+export default Network;
