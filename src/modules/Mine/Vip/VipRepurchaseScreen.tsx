@@ -1,0 +1,118 @@
+import React, {useCallback} from 'react';
+import {Image, ScrollView, StyleSheet, View} from 'react-native';
+import {useCurrentUser} from '../../../app/currentUser';
+import {Header, Loading, Text} from '../../../components';
+import {useStatusBar} from '../../../components/StatusBar';
+import {useNavigation} from '../../../navigation';
+import {layout, transformSize} from '../../../utils';
+import {RepurchaseCard} from './RepurchaseCard';
+import {VipRulesButton} from './VipRulesButton';
+import {useRepurchaseDetail} from './useRepurchaseDetail';
+import {useVipPurchase} from './useVipPurchase';
+import {vipImages} from './vipImages';
+
+/** Buy another period of the membership; closes itself once paid. */
+export function VipRepurchaseScreen() {
+  const navigation = useNavigation();
+  const [user] = useCurrentUser();
+  const [statusBarHeight] = useStatusBar();
+  const detail = useRepurchaseDetail();
+  const closeScreen = useCallback(() => navigation.pop(), [navigation]);
+  const purchase = useVipPurchase(closeScreen);
+
+  if (!detail) {
+    return <Loading />;
+  }
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={vipImages.vip_repurchase_bg}
+        style={styles.headerPicture}
+        resizeMode="stretch"
+      />
+      <Header
+        title="棠屿视频相亲会员"
+        schema="light"
+        translucent
+        hideBottomBorder
+      />
+      <ScrollView style={{marginTop: statusBarHeight + transformSize(88)}}>
+        <View style={styles.head}>
+          <View>
+            <Text style={styles.name}>{user.nickName ?? ''}</Text>
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>
+                {`将于${detail.effectEndTime ?? ''}到期`}
+              </Text>
+            </View>
+          </View>
+          <Image
+            source={user.userImg ? {uri: user.userImg} : undefined}
+            style={styles.avatar}
+          />
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.heading}>棠屿视频相亲会员</Text>
+          {(detail.velmoraBlindVipPriceVOList ?? []).map(option => (
+            <RepurchaseCard
+              key={option.vipType}
+              option={option}
+              discount={detail.discount}
+              onBuy={purchase}
+            />
+          ))}
+          <VipRulesButton />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  headerPicture: {
+    position: 'absolute',
+    top: 0,
+    width: layout.SCREEN_WIDTH,
+    height: 250,
+  },
+  head: {
+    height: 140,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  name: {color: '#FFFFFF', fontSize: 19, fontWeight: 'bold'},
+  pill: {
+    marginTop: 10,
+    backgroundColor: '#EB7E19',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pillText: {color: '#FFFFFF', fontSize: 12},
+  avatar: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#D8D8D8',
+  },
+  section: {
+    marginTop: 40,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 20,
+    paddingBottom: 100,
+  },
+  heading: {
+    fontSize: 16,
+    color: '#B96E14',
+    fontWeight: 'bold',
+    marginLeft: 15,
+    marginBottom: 15,
+  },
+});

@@ -1,0 +1,51 @@
+// The lookup behind "下一步" of the give-card dialog.
+import UserApi from '../../../services/UserApi';
+
+export interface Receiver {
+  userId?: number | string;
+  userImg?: string;
+  nickName?: string;
+}
+
+export type ReceiverLookup =
+  | {kind: 'invalid'}
+  | {kind: 'none'}
+  | {kind: 'found'; member: Receiver}
+  | {kind: 'failed'};
+
+/** A mainland mobile number: eleven digits. */
+export function isPhoneNumber(phone: string): boolean {
+  return /^\d{11}$/.test(phone);
+}
+
+/**
+ * Looks up the member registered under `phone` (already trimmed). A text
+ * that is not a phone number queries nothing; the own account counts as no
+ * receiver; a failed query is reported as such and shows nothing.
+ */
+export async function findReceiver(
+  phone: string,
+  ownUserId: number | string | null | undefined,
+): Promise<ReceiverLookup> {
+  if (!isPhoneNumber(phone)) {
+    return {kind: 'invalid'};
+  }
+  try {
+    const member = await UserApi.memberBasicInfos.selectByUserPhone({
+      userPhone: phone,
+    });
+    if (!member || member.userId === undefined || member.userId === null) {
+      return {kind: 'none'};
+    }
+    if (
+      ownUserId !== null &&
+      ownUserId !== undefined &&
+      String(member.userId) === String(ownUserId)
+    ) {
+      return {kind: 'none'};
+    }
+    return {kind: 'found', member};
+  } catch {
+    return {kind: 'failed'};
+  }
+}

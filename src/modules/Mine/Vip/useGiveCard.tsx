@@ -1,0 +1,42 @@
+import React, {useCallback} from 'react';
+import {useOverlay} from '../../../app/TopView';
+import {useToast} from '../../../components/ToastView';
+import WalletApi from '../../../services/WalletApi';
+import {GiveCardDialog} from './GiveCardDialog';
+
+/**
+ * Giving a card: the dialog finds the receiver; its "赠送" closes it at
+ * once and sends. A given card reloads the list.
+ */
+export function useGiveCard(onGiven: () => void): () => void {
+  const overlay = useOverlay();
+  const toast = useToast();
+  return useCallback(() => {
+    const send = async (phone: string) => {
+      try {
+        const given = await WalletApi.velmoraServiceCardInfos.sendCard({
+          cardType: 1,
+          toUserPhone: phone,
+        });
+        if (given) {
+          onGiven();
+          toast.show('赠送成功');
+        } else {
+          toast.show('赠送失败');
+        }
+      } catch {
+        // A failed request shows nothing.
+      }
+    };
+    const Dialog = ({onDismiss}: {onDismiss: (result?: unknown) => void}) => (
+      <GiveCardDialog
+        onCancel={() => onDismiss()}
+        onSend={phone => {
+          onDismiss();
+          send(phone);
+        }}
+      />
+    );
+    overlay.showCenter(Dialog);
+  }, [overlay, toast, onGiven]);
+}
