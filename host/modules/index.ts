@@ -8,3 +8,4 @@ export {default as TzkNetworkModule} from './TzkNetworkModule';
 export {default as PaymentModule} from './PaymentModule';
 export {default as StatusBarModule} from './StatusBarModule';
 export {default as GrowingIOModule} from './GrowingIOModule';
+export {default as DiscoverScreen} from './DiscoverScreen';

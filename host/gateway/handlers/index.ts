@@ -1,3 +1,4 @@
 // The demo back end's handler files, one line each (a file per area).
 export {default as health} from './health';
 export {default as files} from './files';
+export {default as membership} from './membership';
