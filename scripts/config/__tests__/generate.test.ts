@@ -58,7 +58,7 @@ describe('configuration generator', () => {
 
   it.each([
     [{APP_NIM_KEY: 'not-hex'}, 'nimKey'],
-    [{APP_WEB_BASE_URL: 'javascript:alert(1)'}, 'webBaseUrl'],
+    [{APP_WEB_BASE_URL: 'ftp://files.example.com'}, 'webBaseUrl'],
     [{APP_SOCKET_HOST: 'a b'}, 'socket.host'],
     [{APP_OSS_SECRET_ACCESS_KEY: 'a'.repeat(30)}, 'secret'],
   ])('refuses %p', (env, message) => {
