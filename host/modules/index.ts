@@ -9,3 +9,8 @@ export {default as PaymentModule} from './PaymentModule';
 export {default as StatusBarModule} from './StatusBarModule';
 export {default as GrowingIOModule} from './GrowingIOModule';
 export {default as DiscoverScreen} from './DiscoverScreen';
+export {default as NativePicker} from './NativePicker';
+export {default as TzkShareModule} from './TzkShareModule';
+export {default as ShareModule} from './ShareModule';
+export {default as TzkAlbumModule} from './TzkAlbumModule';
+export {default as AlbumModule} from './AlbumModule';

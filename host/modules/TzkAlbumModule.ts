@@ -1,0 +1,13 @@
+// The host kit's album picker. Under Jest it answers the first picture it
+// offers; the preview shows the album and the member picks.
+import {albumDesk, offeredPictures, type AlbumRequest} from './albumDesk';
+import {defineHostModule} from './defineHostModule';
+
+export default defineHostModule('TzkAlbumModule', host => ({
+  picturePick: (config: AlbumRequest['config']) =>
+    albumDesk(host).ask({kind: 'picturePick', config}, request => ({
+      images: offeredPictures(host.os(), request)
+        .slice(0, 1)
+        .map(p => p.path),
+    })),
+}));

@@ -1,0 +1,70 @@
+// A host dialog that waits for the member: under Jest it answers at once
+// (as the test sets it up), in the preview the dialog shows and the member
+// answers it.
+import {serviceError} from '../serviceError';
+import type {HostHandle} from '../types';
+
+export interface PendingChoice<R> {
+  request: R;
+  choose(answer: unknown): void;
+  dismiss(): void;
+}
+
+export const DISMISSED = {
+  code: '-1',
+  msg: '用户取消',
+  message: 'The member closed the dialog',
+};
+
+export class ChoiceDesk<R> {
+  /** 'answer': settle at once; 'sheet': wait for the dialog's member. */
+  mode: 'answer' | 'sheet' = 'answer';
+  /** Set for the next calls: they fail as if the member closed the dialog. */
+  dismissing = false;
+  /** Every request received, in order. */
+  readonly requests: R[] = [];
+  /** The request the dialog shows, while it waits. */
+  pending: PendingChoice<R> | null = null;
+
+  constructor(private readonly host: HostHandle) {}
+
+  /** The dialog shows from now on (the preview). */
+  useSheet(): void {
+    this.mode = 'sheet';
+  }
+
+  ask(request: R, answer: (request: R) => unknown): Promise<unknown> {
+    this.requests.push(request);
+    const failure = () => serviceError(DISMISSED, this.host.os());
+    if (this.mode === 'answer') {
+      return this.dismissing
+        ? Promise.reject(failure())
+        : Promise.resolve().then(() => answer(request));
+    }
+    return new Promise((resolve, reject) => {
+      // A new dialog replaces one still open, which counts as closed.
+      this.pending?.dismiss();
+      const pending: PendingChoice<R> = {
+        request,
+        choose: value => this.settle(pending, () => resolve(value)),
+        dismiss: () => this.settle(pending, () => reject(failure())),
+      };
+      this.pending = pending;
+      this.host.changed();
+    });
+  }
+
+  private settle(pending: PendingChoice<R>, done: () => void) {
+    if (this.pending !== pending) {
+      return;
+    }
+    this.pending = null;
+    this.host.changed();
+    done();
+  }
+}
+
+/** The desk of one host dialog, one per host. */
+export function deskOf<R>(host: HostHandle, key: string): ChoiceDesk<R> {
+  return host.cell(`desk:${key}`, () => new ChoiceDesk<R>(host));
+}
