@@ -205,7 +205,7 @@ describe('the payment module', () => {
       const error = await pay({
         payChannel: '2',
         ext: {payNo: order.payNo},
-      }).catch(e => e);
+      }).catch((e: {userInfo?: unknown}) => e);
 
       expect(error.userInfo).toEqual({
         code: '6001',
