@@ -205,9 +205,12 @@ describe('the payment module', () => {
       const error = await pay({
         payChannel: '2',
         ext: {payNo: order.payNo},
-      }).catch((e: {userInfo?: unknown}) => e);
+      }).then(
+        () => null,
+        (e: {userInfo?: unknown}) => e,
+      );
 
-      expect(error.userInfo).toEqual({
+      expect(error?.userInfo).toEqual({
         code: '6001',
         msg: '支付已取消',
         ...extra,
