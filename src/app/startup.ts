@@ -1,3 +1,50 @@
-// Start-up of the script layer. The screen registry and the provider chain
-// are wired in here as they land.
-export {};
+// Start-up of the script layer: loads the overlay host, every screen (through
+// the registry) and the login layer, in this order, and registers the screens.
+import React from 'react';
+import type {ComponentType, ReactNode} from 'react';
+import {AppRegistry} from 'react-native';
+import {TopViewProvider} from './TopView';
+import {screens} from './screens';
+import type {ScreenComponent} from './screens';
+import {LoginProvider} from './login';
+import {NavigationProvider} from '../navigation';
+
+/** Properties the host app opens a screen with, `componentId` among them. */
+export type ScreenProps = Record<string, unknown>;
+
+type Provider = ComponentType<ScreenProps & {children?: ReactNode}>;
+
+// Written outermost first; walked innermost first.
+const providers: Provider[] = [
+  LoginProvider,
+  NavigationProvider as unknown as Provider,
+  TopViewProvider,
+];
+providers.reverse();
+
+/** The screen inside the login, navigation and overlay layers. */
+export function wrapProvider(
+  screen: ScreenComponent,
+): ComponentType<ScreenProps> {
+  const Screen = screen as unknown as ComponentType<ScreenProps>;
+  function WrappedScreen(props: ScreenProps) {
+    let element: React.ReactElement = React.createElement(Screen, props);
+    for (const provider of providers) {
+      element = React.createElement(provider, props, element);
+    }
+    return React.createElement(React.Fragment, null, element);
+  }
+  WrappedScreen.displayName = `Wrapped(${
+    Screen.displayName ?? Screen.name ?? 'Screen'
+  })`;
+  return WrappedScreen;
+}
+
+/** Registers every screen with the component registry, in registry order. */
+export function registerComponent(): void {
+  for (const name of Object.keys(screens)) {
+    AppRegistry.registerComponent(name, () => wrapProvider(screens[name]));
+  }
+}
+
+export {screens};

@@ -26,3 +26,5 @@ export {
 } from './platform';
 
 // Login checks (app shell):
+export {loginIfNeeded} from '../app/login/loginChecks';
+export {checkLogin} from '../app/login/loginChecks';

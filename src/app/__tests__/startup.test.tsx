@@ -1,0 +1,101 @@
+import React from 'react';
+import {AppRegistry} from 'react-native';
+import type {ComponentType} from 'react';
+import {render, screen} from '@testing-library/react-native';
+import {host} from '../../../test/host';
+import type {HostHandle} from '../../../host';
+
+type Factory = () => ComponentType<Record<string, unknown>>;
+
+// The entry runs once per file, as once per load of the script layer; the
+// log facility is put back for the test runner afterwards.
+const registered: [string, Factory][] = [];
+let silenced: Console;
+let loadHost: HostHandle;
+
+beforeAll(() => {
+  loadHost = host();
+  jest
+    .spyOn(AppRegistry, 'registerComponent')
+    .mockImplementation((name: string, factory: unknown) => {
+      registered.push([name, factory as Factory]);
+      return name;
+    });
+  const original = globalThis.console;
+  require('../../../index.js');
+  silenced = globalThis.console;
+  globalThis.console = original;
+});
+
+describe('start-up', () => {
+  it('registers the 58 screens in registry order, DemoHeader first and MiaiGuestScreen last', () => {
+    const names = registered.map(([name]) => name);
+    expect(names).toHaveLength(58);
+    expect(new Set(names).size).toBe(58);
+    expect(names[0]).toBe('DemoHeader');
+    expect(names[13]).toBe('MineScreen');
+    expect(names[36]).toBe('HallScreen');
+    expect(names[41]).toBe('WebView');
+    expect(names.slice(44, 47)).toEqual([
+      'JSBridge',
+      'MomentScreen',
+      'ProgressScreen',
+    ]);
+    expect(names[57]).toBe('MiaiGuestScreen');
+  });
+
+  it('silences the seven log operations without breaking any call', () => {
+    const write = jest.spyOn(process.stdout, 'write');
+    for (const operation of [
+      'info',
+      'log',
+      'warn',
+      'debug',
+      'table',
+      'error',
+      'assert',
+    ] as const) {
+      expect(() =>
+        (silenced[operation] as (...args: unknown[]) => void)('x', {y: 1}),
+      ).not.toThrow();
+    }
+    expect(() => silenced.group('g')).not.toThrow();
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('asks the host for the member before the login state, both at load', () => {
+    const order = loadHost.calls
+      .filter(
+        c =>
+          (c.module === 'TzkNavigationModule' && c.method === 'getUserInfo') ||
+          (c.module === 'LoginModule' && c.method === 'getLogin'),
+      )
+      .map(c => c.method);
+    expect(order).toEqual(['getUserInfo', 'getLogin']);
+  });
+
+  it('gives every layer and the screen the host properties, as a fresh component per call', async () => {
+    const factory = registered.find(([name]) => name === 'VipScreen')![1];
+    expect(factory()).not.toBe(factory());
+    const Wrapped = factory();
+    const entry = host().stack.open('VipScreen', {from: 'menu', count: 2});
+    await render(<Wrapped {...entry.props} />);
+    expect(screen.getByTestId('pending-screen')).toHaveTextContent(/VipScreen/);
+    expect(
+      JSON.parse(screen.getByTestId('pending-screen-props').props.children),
+    ).toEqual({from: 'menu', count: 2, componentId: entry.componentId});
+  });
+});
+
+describe('mergeScreens', () => {
+  it('keeps the first place of a repeated name and takes the later component', () => {
+    const {mergeScreens} = require('../screens');
+    const [A, B, C] = [() => null, () => null, () => null];
+    const merged = mergeScreens([
+      {One: A, Two: B},
+      {Three: C, One: C},
+    ]);
+    expect(Object.keys(merged)).toEqual(['One', 'Two', 'Three']);
+    expect(merged.One).toBe(C);
+  });
+});

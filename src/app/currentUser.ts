@@ -1,0 +1,20 @@
+import {addUserListener, getUserInfo} from '../navigation';
+import {WithShareState} from './WithShareState';
+import type {ShareState} from './WithShareState';
+import type {UserInfo} from './types';
+
+/** The app-wide current member; a placeholder until the host answers. */
+export const withCurrentUser = WithShareState<UserInfo>({userId: null});
+
+/** [current member, setter]; the caller redraws when the member changes. */
+export function useCurrentUser(): ShareState<UserInfo> {
+  return withCurrentUser.useShareState();
+}
+
+// For the life of the script layer. Whichever arrives last wins.
+Promise.resolve(getUserInfo()).then(
+  user => withCurrentUser.setShareState(user as UserInfo),
+  // The placeholder stays until the next report.
+  () => undefined,
+);
+addUserListener(user => withCurrentUser.setShareState(user as UserInfo));

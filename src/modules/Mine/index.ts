@@ -1,0 +1,33 @@
+// The personal centre reads the current member: loading it starts the
+// member subscription.
+import '../../app/currentUser';
+import {pendingScreen} from '../../app/PendingScreen';
+
+// Screens not built yet stand in as the pending screen, under their names.
+const MineScreens = {
+  MineScreen: pendingScreen('MineScreen'),
+  UserLabelScreen: pendingScreen('UserLabelScreen'),
+  WalletScreen: pendingScreen('WalletScreen'),
+  WithDrawScreen: pendingScreen('WithDrawScreen'),
+  SettingWalletPassword: pendingScreen('SettingWalletPassword'),
+  BillScreen: pendingScreen('BillScreen'),
+  BuyCurrencyScreen: pendingScreen('BuyCurrencyScreen'),
+  XpenseTrackerScreen: pendingScreen('XpenseTrackerScreen'),
+  InventoryScreen: pendingScreen('InventoryScreen'),
+  AuthEditScreen: pendingScreen('AuthEditScreen'),
+  ProtocolScreen: pendingScreen('ProtocolScreen'),
+  AuthScreen: pendingScreen('AuthScreen'),
+  AuthInfoScreen: pendingScreen('AuthInfoScreen'),
+  QuestionScreen: pendingScreen('QuestionScreen'),
+  StoreScreen: pendingScreen('StoreScreen'),
+  VipScreen: pendingScreen('VipScreen'),
+  VipDetailScreen: pendingScreen('VipDetailScreen'),
+  VipRepurchaseScreen: pendingScreen('VipRepurchaseScreen'),
+  ApplyPrizesScreen: pendingScreen('ApplyPrizesScreen'),
+  BlindDate: pendingScreen('BlindDate'),
+  TutorDetail: pendingScreen('TutorDetail'),
+  MyApplyGuestListScreen: pendingScreen('MyApplyGuestListScreen'),
+  CustomersOfInterest: pendingScreen('CustomersOfInterest'),
+};
+
+export default MineScreens;

@@ -1,0 +1,13 @@
+import {pendingScreen} from '../../app/PendingScreen';
+
+// Screens not built yet stand in as the pending screen, under their names.
+const ProgressScreens = {
+  ProgressScreen: pendingScreen('ProgressScreen'),
+  ServiceDetailScreen: pendingScreen('ServiceDetailScreen'),
+  ServicePayScreen: pendingScreen('ServicePayScreen'),
+  ServicePayResult: pendingScreen('ServicePayResult'),
+  ServiceDescScreen: pendingScreen('ServiceDescScreen'),
+  OrderListScreen: pendingScreen('OrderListScreen'),
+};
+
+export default ProgressScreens;

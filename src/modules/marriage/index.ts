@@ -1,0 +1,8 @@
+import {pendingScreen} from '../../app/PendingScreen';
+
+// Screens not built yet stand in as the pending screen, under their names.
+const MiaiGuestScreens = {
+  MiaiGuestScreen: pendingScreen('MiaiGuestScreen'),
+};
+
+export default MiaiGuestScreens;

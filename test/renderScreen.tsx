@@ -1,0 +1,48 @@
+// Renders a registered screen as the host opens it: the screen is put on the
+// stand-in host's stack (which gives it a fresh `componentId` and sends its
+// appear notice), then drawn inside the real provider chain with the
+// properties the host hands it.
+import React from 'react';
+import {render} from '@testing-library/react-native';
+import type {ScreenEntry} from '../host';
+import {screens, wrapProvider} from '../src/app/startup';
+import {WithLogin} from '../src/app/login';
+import {withCurrentUser} from '../src/app/currentUser';
+import type {LoginState, UserInfo} from '../src/app/types';
+import {host} from './host';
+
+export interface RenderScreenOptions {
+  /**
+   * Keep the app-wide login state and member as they are. By default both
+   * are set to what the current host reports (a fresh host per test starts
+   * with its own member), without a host call.
+   */
+  keepMember?: boolean;
+}
+
+export type RenderScreenResult = Awaited<ReturnType<typeof render>> & {
+  /** The screen's entry on the host stack (`componentId`, `props`). */
+  entry: ScreenEntry;
+};
+
+export async function renderScreen(
+  name: string,
+  props: Record<string, unknown> = {},
+  options: RenderScreenOptions = {},
+): Promise<RenderScreenResult> {
+  const screen = screens[name];
+  if (!screen) {
+    throw new Error(`No screen is registered as "${name}".`);
+  }
+  const handle = host();
+  if (!options.keepMember) {
+    WithLogin.setShareState(
+      JSON.parse(JSON.stringify(handle.login)) as LoginState,
+    );
+    withCurrentUser.setShareState({...handle.persona.user} as UserInfo);
+  }
+  const entry = handle.stack.open(name, props);
+  const Wrapped = wrapProvider(screen);
+  const result = await render(<Wrapped {...entry.props} />);
+  return Object.assign(result, {entry});
+}
