@@ -40,16 +40,16 @@ function request<T>(verb: Verb, path: string, fields?: object): Promise<T> {
   );
 }
 
-/** The rejection of an operation whose item path cannot be completed. */
-export function pathValueError(path: string, key: AppendedKey): ServiceError {
-  return {
-    message: `请求参数有误（${key}）`,
-    userInfo: {
-      code: 'INVALID_PATH_VALUE',
-      msg: `请求参数有误（${key}）`,
-      path,
-    },
-  };
+/** The rejection of an operation whose item path cannot be completed;
+ * shaped like the host's own failures, so callers show it the same way. */
+export function pathValueError(
+  path: string,
+  key: AppendedKey,
+): Error & ServiceError {
+  const text = `请求参数有误（${key}）`;
+  return Object.assign(new Error(text), {
+    userInfo: {code: 'INVALID_PATH_VALUE', msg: text, path},
+  });
 }
 
 /**
