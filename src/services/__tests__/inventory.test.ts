@@ -83,12 +83,11 @@ async function sendAll(): Promise<Sent[]> {
   return out;
 }
 
-/** A name from a word: "-" pieces joined in camel case, "." dropped. */
+/** A name from a word: its "-"-separated words joined in camel case, "." dropped. */
 function nameOf(word: string): string {
   const [first, ...others] = word.split('-');
   return (
-    first +
-    others.map(piece => piece.charAt(0).toUpperCase() + piece.slice(1)).join('')
+    first + others.map(w => w.charAt(0).toUpperCase() + w.slice(1)).join('')
   ).replace(/\./g, '');
 }
 
