@@ -1,0 +1,2 @@
+export {DatePickerView} from './DatePickerView';
+export type {DatePickerViewProps} from './DatePickerView';

@@ -1,0 +1,44 @@
+import {useEffect, useRef} from 'react';
+import {ToastAndroid} from 'react-native';
+import {NativePicker} from '../Picker/nativePicker';
+import type {DatePickerViewProps} from './DatePickerView';
+import {dateText} from './dateText';
+
+/**
+ * Asks the host's date dialog each time the picker turns visible (not when
+ * it is created visible, and not again while it stays visible).
+ */
+export function useAndroidDateDialog(
+  props: DatePickerViewProps,
+  start: Date,
+  enabled: boolean,
+) {
+  const wasVisible = useRef<boolean | null>(null);
+  const latest = useRef({props, start});
+  latest.current = {props, start};
+  const visible = !!props.visible;
+
+  useEffect(() => {
+    const before = wasVisible.current;
+    wasVisible.current = visible;
+    if (!enabled || !visible || before !== false) {
+      return;
+    }
+    const {title = ''} = latest.current.props;
+    Promise.resolve()
+      .then(() =>
+        NativePicker.showDateTimePicker({
+          pickerTitle: title,
+          datePickerValue: dateText(latest.current.start),
+        }),
+      )
+      .then(answer =>
+        latest.current.props.onConfirm?.(
+          answer as string,
+          new Date(answer as string | number),
+        ),
+      )
+      .catch(() => ToastAndroid.show('加载日期控件错误', ToastAndroid.SHORT))
+      .catch(() => {});
+  }, [enabled, visible]);
+}
