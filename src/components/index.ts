@@ -1,0 +1,13 @@
+// The kit index: screens take the kit's components from here. The status-bar
+// hooks, `useToast`, the image catalogue and `NoDataView` come from their own
+// modules.
+export {Text} from './Text';
+export {Touchable} from './Touchable';
+export type {TouchableProps} from './Touchable';
+export {Icon} from './Icon';
+export type {IconName, IconProps} from './Icon';
+export {Image, Image as NativeImage} from './Image';
+export type {ImageProps} from './Image';
+export {Carousel} from './Carousel';
+export type {CarouselProps} from './Carousel';
+export {KeyboardAvoidScrollView} from './KeyboardAvoidScrollView';
