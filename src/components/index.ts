@@ -11,3 +11,7 @@ export type {ImageProps} from './Image';
 export {Carousel} from './Carousel';
 export type {CarouselProps} from './Carousel';
 export {KeyboardAvoidScrollView} from './KeyboardAvoidScrollView';
+export {DatePickerView} from './DatePickerView';
+export type {DatePickerViewProps} from './DatePickerView';
+export {Picker, regionTable} from './Picker';
+export type {PickerHandle, PickerItem, PickerProps} from './Picker';
