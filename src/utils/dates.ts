@@ -34,12 +34,27 @@ export function formatDate(value: DateInput, pattern: string): string {
 }
 
 const BEIJING_OFFSET_MS = 28800000;
+const BACK_END_DATE_TIME =
+  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
+
+// The fields of a back-end date-time text read as UTC, whatever the engine's
+// own parser would make of the blank-separated form.
+function parseAsUtc(text: string): number {
+  const match = BACK_END_DATE_TIME.exec(text.trim());
+  if (!match) {
+    return new Date(text).getTime();
+  }
+  const [year, month, day, hours = 0, minutes = 0, seconds = 0] = match
+    .slice(1)
+    .map(part => (part === undefined ? undefined : Number(part)));
+  return Date.UTC(year!, month! - 1, day!, hours, minutes, seconds);
+}
 
 /**
  * Milliseconds for a back-end date-time text ("2024-03-05 09:07:03", Beijing
- * time). iOS parses "/"-separated texts as local time; Android parses the text
- * as it stands and is moved back by eight hours. Empty or unreadable texts
- * give 0.
+ * time). iOS parses the "/"-separated text as the phone's local time; Android
+ * reads the fields as UTC and moves the result back by eight hours. Empty or
+ * unreadable texts give 0.
  */
 export function getDateTimeStamp(text?: string | null): number {
   if (!text) {
@@ -48,7 +63,7 @@ export function getDateTimeStamp(text?: string | null): number {
   const ms =
     Platform.OS === 'ios'
       ? new Date(text.replace(/-/g, '/')).getTime()
-      : new Date(text).getTime() - BEIJING_OFFSET_MS;
+      : parseAsUtc(text) - BEIJING_OFFSET_MS;
   return Number.isNaN(ms) ? 0 : ms;
 }
 

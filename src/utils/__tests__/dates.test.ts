@@ -45,10 +45,14 @@ describe('getDateTimeStamp', () => {
     expect(getDateTimeStamp('2024-03-05 09:07:03')).toBe(local);
   });
 
-  it('moves the parsed text back by eight hours on Android', () => {
+  it.each([
+    ['2024-03-05 09:07:03', Date.UTC(2024, 2, 5, 1, 7, 3)],
+    ['2024-03-05 07:00:00', Date.UTC(2024, 2, 4, 23, 0, 0)],
+    ['2024-3-5 9:07:03', Date.UTC(2024, 2, 5, 1, 7, 3)],
+    ['2024-03-05', Date.UTC(2024, 2, 4, 16, 0, 0)],
+  ])('reads %p as Beijing time on Android', (text, instant) => {
     setPlatform('android');
-    const parsed = new Date('2024-03-05 09:07:03').getTime();
-    expect(getDateTimeStamp('2024-03-05 09:07:03')).toBe(parsed - 28800000);
+    expect(getDateTimeStamp(text)).toBe(instant);
   });
 
   it.each(['ios', 'android'] as const)(

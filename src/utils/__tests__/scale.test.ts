@@ -77,7 +77,7 @@ describe('install and isPhoneX', () => {
     'on %s with a %p-point status bar: isPhoneX %p, safe bottom %p',
     (os, statusBarHeight, phoneX, bottomSafeHeight) => {
       setPlatform(os);
-      const scale = loadScale(375);
+      const scale = loadScale(375, 812);
       expect(scale.isPhoneX()).toBe(false);
       scale.install({statusBarHeight, topBarHeight: 88, bottomTabsHeight: 49});
       expect(scale.isPhoneX()).toBe(phoneX);
