@@ -16,6 +16,7 @@ export interface DatePickerViewProps {
   /** iOS: the last turned day ("" and null before the first turn);
    * Android: the host's answer and a date made from it. */
   onConfirm?(text: string, day: Date | null): void;
+  /** iOS: the cancel button; Android: the host gave no date ("" and null). */
   onCancel?(text: string, day: Date | null): void;
   onMaskTap?(): void;
   cancelView?: ReactNode;

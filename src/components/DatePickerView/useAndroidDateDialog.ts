@@ -32,11 +32,18 @@ export function useAndroidDateDialog(
           datePickerValue: dateText(latest.current.start),
         }),
       )
-      .then(answer =>
-        latest.current.props.onConfirm?.(
-          answer as string,
-          new Date(answer as string | number),
-        ),
+      .then(
+        answer =>
+          latest.current.props.onConfirm?.(
+            answer as string,
+            new Date(answer as string | number),
+          ),
+        () => {
+          // No date came back (the member closed the dialog): the caller
+          // hears it, so it can hide the picker and open it again later.
+          latest.current.props.onCancel?.('', null);
+          throw new Error('no date');
+        },
       )
       .catch(() => ToastAndroid.show('加载日期控件错误', ToastAndroid.SHORT))
       .catch(() => {});

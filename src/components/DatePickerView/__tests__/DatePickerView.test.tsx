@@ -120,23 +120,32 @@ describe('DatePickerView on Android', () => {
     );
   });
 
-  it.each([
-    ['the host rejects', false],
-    ['onConfirm fails', true],
-  ])('shows the system toast when %s', async (_case, confirmFails) => {
+  it('shows the system toast and reports a cancel when the host gives no date', async () => {
     const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
-    if (!confirmFails) {
-      host().override('NativePicker', 'showDateTimePicker', () =>
-        Promise.reject(new Error('closed')),
-      );
-    }
-    const onConfirm = jest.fn(() => {
-      if (confirmFails) {
-        throw new Error('boom');
-      }
-    });
-    const view = await render(<DatePickerView onConfirm={onConfirm} />);
-    await view.rerender(<DatePickerView visible onConfirm={onConfirm} />);
+    host().override('NativePicker', 'showDateTimePicker', () =>
+      Promise.reject(new Error('closed')),
+    );
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const props = {onConfirm, onCancel};
+    const view = await render(<DatePickerView {...props} />);
+    await view.rerender(<DatePickerView {...props} visible />);
     expect(toast).toHaveBeenCalledWith('加载日期控件错误', ToastAndroid.SHORT);
+    expect(onCancel).toHaveBeenCalledWith('', null);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('shows the system toast when onConfirm fails', async () => {
+    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+    const onCancel = jest.fn();
+    const onConfirm = () => {
+      throw new Error('boom');
+    };
+    const view = await render(<DatePickerView onConfirm={onConfirm} />);
+    await view.rerender(
+      <DatePickerView visible onConfirm={onConfirm} onCancel={onCancel} />,
+    );
+    expect(toast).toHaveBeenCalledWith('加载日期控件错误', ToastAndroid.SHORT);
+    expect(onCancel).not.toHaveBeenCalled();
   });
 });
