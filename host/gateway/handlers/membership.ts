@@ -141,8 +141,8 @@ function memberByPhone(phone: string) {
   }
   const other = otherMembers.find(m => m.userPhone === phone);
   if (other) {
-    const {userPhone: _phone, ...member} = other;
-    return member;
+    const {kid, userId, nickName, gender, userImg} = other;
+    return {kid, userId, nickName, gender, userImg};
   }
   return null;
 }

@@ -16,39 +16,40 @@ export interface RepurchaseCardProps {
 export function RepurchaseCard({option, discount, onBuy}: RepurchaseCardProps) {
   const n = option.serviceTimes ?? 0;
   return (
-    <ImageBackground
-      source={vipImages.vip_card_bg4}
-      style={styles.card}
-      resizeMode="stretch"
-      testID={`vip-repurchase-card-${option.vipType}`}
-    >
-      {hasDiscount(discount) ? (
-        <Image
-          source={vipImages.vip_discount_tag}
-          style={styles.tag}
-          testID="vip-discount-tag"
-        />
-      ) : null}
-      <View style={styles.left}>
-        <Text style={styles.title}>开通后立即尊享</Text>
-        <Text style={styles.line}>{`・${n}次主持人主持视频相亲服务`}</Text>
-        <Text style={styles.line}>{`・${n}次亲友团（2人）助攻权益`}</Text>
-        <Text style={styles.line}>{`・${n}个月“向阳花”棠屿屋视频会员`}</Text>
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.priceLine}>
-          {'¥ '}
-          <Text style={styles.price}>{payableYuan(option, discount)}</Text>
-          {` /${n}个月`}
-        </Text>
+    <View style={styles.card} testID={`vip-repurchase-card-${option.vipType}`}>
+      <ImageBackground
+        source={vipImages.vip_card_bg4}
+        style={styles.fill}
+        resizeMode="stretch"
+      >
         {hasDiscount(discount) ? (
-          <Text style={styles.fullPrice}>
-            {`¥${wholeYuan(option.vipPrice)} /${n}个月`}
-          </Text>
+          <Image
+            source={vipImages.vip_discount_tag}
+            style={styles.tag}
+            testID="vip-discount-tag"
+          />
         ) : null}
-        <VipButton title="立即开通" onPress={() => onBuy(option.vipType)} />
-      </View>
-    </ImageBackground>
+        <View style={styles.left}>
+          <Text style={styles.title}>开通后立即尊享</Text>
+          <Text style={styles.line}>{`・${n}次主持人主持视频相亲服务`}</Text>
+          <Text style={styles.line}>{`・${n}次亲友团（2人）助攻权益`}</Text>
+          <Text style={styles.line}>{`・${n}个月“向阳花”棠屿屋视频会员`}</Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.priceLine}>
+            {'¥ '}
+            <Text style={styles.price}>{payableYuan(option, discount)}</Text>
+            {` /${n}个月`}
+          </Text>
+          {hasDiscount(discount) ? (
+            <Text style={styles.fullPrice}>
+              {`¥${wholeYuan(option.vipPrice)} /${n}个月`}
+            </Text>
+          ) : null}
+          <VipButton title="立即开通" onPress={() => onBuy(option.vipType)} />
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -57,6 +58,9 @@ const styles = StyleSheet.create({
     height: 120,
     marginHorizontal: 15,
     marginBottom: 25,
+  },
+  fill: {
+    flex: 1,
     paddingHorizontal: 14,
     flexDirection: 'row',
     alignItems: 'center',

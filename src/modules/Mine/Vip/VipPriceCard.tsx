@@ -21,35 +21,36 @@ export function VipPriceCard({option, discount, onBuy}: VipPriceCardProps) {
   const period = periodText(option.vipType);
   const discounted = hasDiscount(discount);
   return (
-    <ImageBackground
-      source={vipImages.vip_scroll_bg}
-      style={styles.card}
-      resizeMode="stretch"
-      testID={`vip-price-card-${option.vipType}`}
-    >
-      {discounted ? (
-        <Image
-          source={vipImages.vip_discount_tag}
-          style={styles.tag}
-          testID="vip-discount-tag"
-        />
-      ) : null}
-      <Text style={styles.name}>棠屿视频相亲会员</Text>
-      <CardDesc />
-      <View style={styles.bottom}>
-        <View>
-          <Text style={styles.price}>
-            {`¥ ${payableYuan(option, discount)}/${period}`}
-          </Text>
-          {discounted ? (
-            <Text style={styles.fullPrice}>
-              {`¥ ${wholeYuan(option.vipPrice)}/${period}`}
+    <View style={styles.card} testID={`vip-price-card-${option.vipType}`}>
+      <ImageBackground
+        source={vipImages.vip_scroll_bg}
+        style={styles.fill}
+        resizeMode="stretch"
+      >
+        {discounted ? (
+          <Image
+            source={vipImages.vip_discount_tag}
+            style={styles.tag}
+            testID="vip-discount-tag"
+          />
+        ) : null}
+        <Text style={styles.name}>棠屿视频相亲会员</Text>
+        <CardDesc />
+        <View style={styles.bottom}>
+          <View>
+            <Text style={styles.price}>
+              {`¥ ${payableYuan(option, discount)}/${period}`}
             </Text>
-          ) : null}
+            {discounted ? (
+              <Text style={styles.fullPrice}>
+                {`¥ ${wholeYuan(option.vipPrice)}/${period}`}
+              </Text>
+            ) : null}
+          </View>
+          <VipButton title="立即开通" onPress={() => onBuy(option.vipType)} />
         </View>
-        <VipButton title="立即开通" onPress={() => onBuy(option.vipType)} />
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
     width: priceCardWidth,
     height: '100%',
     marginRight: priceCardGap,
-    padding: 16,
   },
+  fill: {flex: 1, padding: 16},
   tag: {position: 'absolute', top: 0, right: 0, width: 60, height: 60},
   name: {fontSize: 17, color: '#5A3A12', fontWeight: 'bold'},
   bottom: {

@@ -17,54 +17,55 @@ export function VipDetailItem({data, onSend, onUse}: VipDetailItemProps) {
   const look = cardStateLook(data.cardStatus);
   const {usable} = look;
   return (
-    <ImageBackground
-      source={usable ? vipImages.vip_item_bg : vipImages.vip_item_bg2}
-      style={styles.card}
-      resizeMode="stretch"
-      testID="vip-service-card"
-    >
-      {!usable && look.tag ? (
-        <Image source={look.tag} style={styles.tag} testID="card-state-tag" />
-      ) : null}
-      <View style={styles.topLine}>
-        <Text style={styles.from}>
-          {data.source === 2 ? `来自：${data.fromUserNickName ?? ''}` : ''}
-        </Text>
-        {canGive(data) ? (
-          <Touchable onPress={onSend}>
-            <Text style={styles.give}>赠送</Text>
-          </Touchable>
-        ) : null}
-      </View>
-      <Text style={[styles.name, usable ? styles.nameUsable : styles.white]}>
-        视频相亲服务卡
-      </Text>
-      <Text style={[styles.line, usable ? styles.gold : styles.white]}>
-        主持人主持视频相亲服务1次
-      </Text>
-      <Text style={[styles.line, usable ? styles.gold : styles.white]}>
-        亲友团（2人）助攻权益1次
-      </Text>
-      <Text style={[styles.line, usable ? styles.grey : styles.white]}>
-        {`${data.effectEndTime ?? ''}到期`}
-      </Text>
-      <Touchable
-        disabled={!usable}
-        onPress={onUse}
-        accessibilityRole="button"
-        accessibilityState={{disabled: !usable}}
+    <View style={styles.card} testID="vip-service-card">
+      <ImageBackground
+        source={usable ? vipImages.vip_item_bg : vipImages.vip_item_bg2}
+        style={styles.fill}
+        resizeMode="stretch"
       >
-        <ImageBackground
-          source={usable ? vipImages.vip_touse_bg : vipImages.vip_used_bg}
-          style={styles.button}
-          resizeMode="stretch"
-        >
-          <Text style={usable ? styles.buttonText : styles.buttonTextOff}>
-            {look.buttonText}
+        {!usable && look.tag ? (
+          <Image source={look.tag} style={styles.tag} testID="card-state-tag" />
+        ) : null}
+        <View style={styles.topLine}>
+          <Text style={styles.from}>
+            {data.source === 2 ? `来自：${data.fromUserNickName ?? ''}` : ''}
           </Text>
-        </ImageBackground>
-      </Touchable>
-    </ImageBackground>
+          {canGive(data) ? (
+            <Touchable onPress={onSend}>
+              <Text style={styles.give}>赠送</Text>
+            </Touchable>
+          ) : null}
+        </View>
+        <Text style={[styles.name, usable ? styles.nameUsable : styles.white]}>
+          视频相亲服务卡
+        </Text>
+        <Text style={[styles.line, usable ? styles.gold : styles.white]}>
+          主持人主持视频相亲服务1次
+        </Text>
+        <Text style={[styles.line, usable ? styles.gold : styles.white]}>
+          亲友团（2人）助攻权益1次
+        </Text>
+        <Text style={[styles.line, usable ? styles.grey : styles.white]}>
+          {`${data.effectEndTime ?? ''}到期`}
+        </Text>
+        <Touchable
+          disabled={!usable}
+          onPress={onUse}
+          accessibilityRole="button"
+          accessibilityState={{disabled: !usable}}
+        >
+          <ImageBackground
+            source={usable ? vipImages.vip_touse_bg : vipImages.vip_used_bg}
+            style={styles.button}
+            resizeMode="stretch"
+          >
+            <Text style={usable ? styles.buttonText : styles.buttonTextOff}>
+              {look.buttonText}
+            </Text>
+          </ImageBackground>
+        </Touchable>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -72,10 +73,13 @@ const styles = StyleSheet.create({
   card: {
     width: transformSize(340),
     height: transformSize(360),
+    marginBottom: transformSize(20),
+  },
+  fill: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'space-around',
     paddingVertical: transformSize(16),
-    marginBottom: transformSize(20),
   },
   tag: {position: 'absolute', top: 0, right: 0, width: 50, height: 50},
   topLine: {
