@@ -1,0 +1,7 @@
+// The host's own pass-through network call (method code, path, params,
+// options). Nothing in the script layer calls it; it answers an empty result.
+import {defineHostModule} from './defineHostModule';
+
+export default defineHostModule('VLNetworkRNModule', () => ({
+  request: async (..._args: unknown[]) => ({code: 200, data: null}),
+}));

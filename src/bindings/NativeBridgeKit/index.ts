@@ -1,0 +1,30 @@
+// Thin bindings of further host modules and views. `Network`, `Share` and
+// `Video` here are not the HTTP client, the kit's share binding or the kit's
+// video cover.
+import StatusBar from '../StatusBarModule';
+import {ImageView} from './ImageView';
+import {request} from './Network';
+import {ImagePreview, Payfor, Share, SPLoadingWindow} from './hostModules';
+import {Video} from './Video';
+import {love} from './love';
+import {SPLoading} from './SPLoading';
+import {NativeRouter} from '../../navigation';
+
+const Network = {request};
+
+export {
+  StatusBar,
+  ImageView,
+  Network,
+  ImagePreview,
+  Video,
+  Share,
+  Payfor,
+  love,
+  SPLoading,
+  SPLoadingWindow,
+  NativeRouter,
+};
+export type {ImagePreviewRequest} from './hostModules';
+export type {VideoHandle, VideoProps, VideoSource} from './Video';
+export type {SPLoadingProps} from './SPLoading';
