@@ -9,8 +9,11 @@ import {
   Text,
 } from 'react-native';
 
+// The preview's own roots, not screens of the script layer.
+const INTERNAL = new Set(['PreviewHostScreen', 'PreviewHostChrome']);
+
 export function Launcher({onOpen}: {onOpen: (name: string) => void}) {
-  const names = AppRegistry.getAppKeys().filter(n => n !== 'PreviewLauncher');
+  const names = AppRegistry.getAppKeys().filter(n => !INTERNAL.has(n));
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <Text style={styles.title}>Screens</Text>

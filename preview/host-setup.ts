@@ -1,7 +1,12 @@
 // First import of the preview entry: the stand-in host fills NativeModules
-// before any module of the script layer is evaluated.
+// before any module of the script layer is evaluated. `?member=` picks the
+// signed-in persona; the gateway base is a build setting (VITE_GATEWAY_BASE),
+// never taken from the address, so a link cannot send the member's token
+// elsewhere.
 import {NativeModules} from 'react-native';
 import {installHost, type HostHandle} from '../host';
+import {httpTransport} from '../host/gateway/httpTransport';
+import {isPersonaName} from '../host/personas';
 
 declare global {
   interface Window {
@@ -9,4 +14,12 @@ declare global {
   }
 }
 
-window.host = installHost(NativeModules as Record<string, unknown>);
+const member = new URLSearchParams(location.search).get('member');
+const gatewayBase =
+  (import.meta.env.VITE_GATEWAY_BASE as string | undefined) || '/gateway';
+
+window.host = installHost(NativeModules as Record<string, unknown>, {
+  transport: httpTransport(gatewayBase),
+  persona: isPersonaName(member) ? member : 'member',
+  payment: 'sheet',
+});

@@ -1,25 +1,22 @@
+// Entry of the browser preview: the stand-in host first, then the script
+// layer's own entry (start-up registers every screen), then the host's stack
+// drawn in the phone frame. `?screen=NAME&props=JSON&member=PERSONA&os=...`
+// opens a screen at once.
 import './host-setup';
-import React from 'react';
 import {AppRegistry} from 'react-native';
 import '../index.js';
-import {Launcher} from './Launcher';
+import {wrapProvider} from '../src/app/startup';
 import {PlatformFixture} from './fixtures/PlatformFixture';
+import {HostProbeScreen} from './host/HostProbeScreen';
+import {startHostShell} from './host/startHostShell';
 
 AppRegistry.registerComponent('PreviewFixture', () => PlatformFixture);
+AppRegistry.registerComponent('PreviewHostProbe', () =>
+  wrapProvider(HostProbeScreen),
+);
 
-const params = new URLSearchParams(location.search);
-const rootTag = document.getElementById('root');
-
-function open(name: string, initialProps: Record<string, unknown> = {}) {
-  AppRegistry.runApplication(name, {rootTag, initialProps});
-}
-
-const screen = params.get('screen');
-if (screen) {
-  open(screen, JSON.parse(params.get('props') ?? '{}'));
-} else {
-  AppRegistry.registerComponent('PreviewLauncher', () => () => (
-    <Launcher onOpen={name => open(name, {componentId: `preview-${name}`})} />
-  ));
-  open('PreviewLauncher');
-}
+startHostShell(
+  document.getElementById('root') as HTMLElement,
+  window.host,
+  new URLSearchParams(location.search),
+);

@@ -1,0 +1,125 @@
+// The demo back end as HTTP middleware of the preview server (dev server and
+// `vite preview`). Paths under `base` are gateway paths; the member's token
+// comes in the Authorization header. Failures answer with status 200 and the
+// failure header, so that an expected failure is no page error. Also serves
+// the demo pictures under /demo-assets/.
+import {createGateway} from './index';
+import {PAID_PATH, VERB_HEADER, FAILURE_HEADER} from './httpTransport';
+import {fromQueryString} from './query';
+import {GatewayError, type GatewayFailure, type Verb} from './types';
+
+interface Request {
+  method?: string;
+  url?: string;
+  headers: Record<string, string | string[] | undefined>;
+  on(event: 'data', listener: (chunk: Uint8Array) => void): void;
+  on(event: 'end' | 'error', listener: () => void): void;
+}
+
+interface Response {
+  statusCode: number;
+  setHeader(name: string, value: string): void;
+  end(body?: string): void;
+}
+
+type Next = () => void;
+
+const VERBS: Verb[] = ['GET', 'POST', 'PUT', 'DELETE', 'UPLOAD', 'DOWNLOAD'];
+
+function readBody(req: Request): Promise<string> {
+  return new Promise(resolve => {
+    const chunks: Uint8Array[] = [];
+    req.on('data', chunk => chunks.push(chunk));
+    req.on('end', () => {
+      const bytes = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+      let at = 0;
+      for (const chunk of chunks) {
+        bytes.set(chunk, at);
+        at += chunk.length;
+      }
+      resolve(new TextDecoder().decode(bytes));
+    });
+    req.on('error', () => resolve(''));
+  });
+}
+
+function header(req: Request, name: string): string | undefined {
+  const value = req.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function send(res: Response, body: unknown, failed = false) {
+  res.statusCode = 200;
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-store');
+  if (failed) {
+    res.setHeader(FAILURE_HEADER, '1');
+  }
+  res.end(JSON.stringify(body));
+}
+
+const palette = ['#ff3988', '#3154ff', '#19a974', '#ff8a00', '#8a55ff'];
+
+function demoPicture(path: string): string {
+  let hash = 0;
+  for (const c of path) {
+    hash = (hash * 31 + c.charCodeAt(0)) % 2147483647;
+  }
+  const colour = palette[hash % palette.length];
+  const label = (path.split('/').pop() ?? '?').replace(/\W/g, '').slice(0, 2);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="${colour}"/><text x="100" y="118" font-size="56" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+}
+
+export function createGatewayMiddleware({base = '/gateway'} = {}) {
+  const gateway = createGateway();
+  return async (req: Request, res: Response, next: Next) => {
+    const url = new URL(req.url ?? '/', 'http://preview.local');
+    if (url.pathname.startsWith('/demo-assets/')) {
+      res.statusCode = 200;
+      res.setHeader('Content-Type', 'image/svg+xml');
+      res.end(demoPicture(url.pathname));
+      return;
+    }
+    if (!url.pathname.startsWith(`${base}/`)) {
+      next();
+      return;
+    }
+    const path = url.pathname.slice(base.length);
+    const verbHeader = header(req, VERB_HEADER)?.toUpperCase();
+    const verb = (verbHeader ?? req.method ?? 'GET').toUpperCase() as Verb;
+    if (!VERBS.includes(verb)) {
+      send(res, {code: '405', msg: `Unsupported verb ${verb}`}, true);
+      return;
+    }
+    const auth = header(req, 'authorization');
+    const token = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
+    let params: unknown = fromQueryString(url.search);
+    if (verb !== 'GET' && verb !== 'DELETE') {
+      const text = await readBody(req);
+      try {
+        params = text ? JSON.parse(text) : undefined;
+      } catch {
+        send(res, {code: '400', msg: 'The body is not JSON'}, true);
+        return;
+      }
+    }
+    if (path === PAID_PATH) {
+      const payNo = (params as {payNo?: unknown} | undefined)?.payNo;
+      send(res, {
+        code: '200',
+        msg: 'success',
+        data: typeof payNo === 'string' && gateway.markPaid(payNo),
+      });
+      return;
+    }
+    try {
+      send(res, await gateway.handle({verb, path, params, token}));
+    } catch (e) {
+      const failure: GatewayFailure =
+        e instanceof GatewayError
+          ? e.failure
+          : {code: '500', msg: e instanceof Error ? e.message : String(e)};
+      send(res, failure, true);
+    }
+  };
+}

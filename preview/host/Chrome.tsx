@@ -1,0 +1,141 @@
+// The host's own drawing over the screens: the status bar, the system bar
+// (the back button and the persona switch), the persona menu, the payment
+// sheet and notices of the preview itself.
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {personaNames, personas} from '../../host';
+import {PaymentSheet} from './PaymentSheet';
+import {SYSTEM_BAR_HEIGHT} from './systemBar';
+import {useHost} from './useHost';
+
+export {SYSTEM_BAR_HEIGHT};
+
+export function Chrome({notice}: {notice?: string}) {
+  const host = useHost();
+  const [menu, setMenu] = useState(false);
+  const [shownNotice, setShownNotice] = useState(notice);
+  const {statusBar} = host;
+  const back = () =>
+    // Android sends the back key to the script layer first; iOS has none,
+    // its back swipe closes the top screen at once.
+    host.os() === 'android' ? host.hardwareBackPress() : host.stack.back();
+  return (
+    <View style={styles.fill} pointerEvents="box-none">
+      {statusBar.hidden ? null : (
+        <View
+          pointerEvents="none"
+          style={[styles.statusBar, {height: statusBar.height}]}
+        >
+          <Text style={statusBar.style === 1 ? styles.light : styles.dark}>
+            9:41
+          </Text>
+        </View>
+      )}
+      {shownNotice ? (
+        <Pressable
+          testID="host-notice"
+          onPress={() => setShownNotice(undefined)}
+          style={[styles.notice, {top: statusBar.height}]}
+        >
+          <Text style={styles.noticeText}>{shownNotice}</Text>
+        </Pressable>
+      ) : null}
+      {host.payment.pending ? (
+        <PaymentSheet payment={host.payment.pending} />
+      ) : null}
+      {menu ? (
+        <View style={styles.menu} testID="host-persona-menu">
+          {personaNames.map(name => (
+            <Pressable
+              key={name}
+              accessibilityRole="menuitem"
+              testID={`host-persona-${name}`}
+              onPress={() => {
+                setMenu(false);
+                host.setPersona(name);
+              }}
+              style={styles.menuItem}
+            >
+              <Text
+                style={name === host.persona.name ? styles.current : undefined}
+              >
+                {personas[name].label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.systemBar}>
+        <Pressable
+          accessibilityRole="button"
+          testID="host-back"
+          onPress={back}
+          style={styles.systemButton}
+        >
+          <Text style={styles.systemText}>◁ back</Text>
+        </Pressable>
+        <Text style={styles.systemText}>{host.os()}</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="host-persona"
+          onPress={() => setMenu(m => !m)}
+          style={styles.systemButton}
+        >
+          <Text style={styles.systemText} testID="host-persona-label">
+            {host.persona.label}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
+  statusBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  dark: {color: '#000', fontSize: 14, fontWeight: '600'},
+  light: {color: '#fff', fontSize: 14, fontWeight: '600'},
+  notice: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: '#fff3cd',
+  },
+  noticeText: {color: '#664d03', fontSize: 13},
+  menu: {
+    position: 'absolute',
+    right: 8,
+    bottom: SYSTEM_BAR_HEIGHT + 4,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingVertical: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
+  menuItem: {paddingVertical: 10, paddingHorizontal: 16},
+  current: {fontWeight: '700', color: '#ff3988'},
+  systemBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SYSTEM_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#111',
+    paddingHorizontal: 8,
+  },
+  systemButton: {paddingHorizontal: 8, paddingVertical: 6},
+  systemText: {color: '#eee', fontSize: 13},
+});

@@ -1,0 +1,68 @@
+// Draws the stand-in host in the phone frame: the screen layers and, above
+// them, the host's chrome. `screen` (with `props`) opens that screen at once.
+import {AppRegistry} from 'react-native';
+import type {HostHandle} from '../../host';
+import {Chrome, SYSTEM_BAR_HEIGHT} from './Chrome';
+import {HostScreen} from './HostScreen';
+import {HOST_SCREEN_APP, mountLayers} from './layers';
+
+export const CHROME_APP = 'PreviewHostChrome';
+export const PREVIEW_APPS = [HOST_SCREEN_APP, CHROME_APP];
+
+function parseProps(text: string | null): {
+  props: Record<string, unknown>;
+  notice?: string;
+} {
+  if (!text) {
+    return {props: {}};
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      return {props: value as Record<string, unknown>};
+    }
+  } catch {}
+  return {props: {}, notice: 'props is not a JSON record: opened without it'};
+}
+
+export function startHostShell(
+  root: HTMLElement,
+  host: HostHandle,
+  query: URLSearchParams,
+) {
+  AppRegistry.registerComponent(HOST_SCREEN_APP, () => HostScreen);
+  AppRegistry.registerComponent(CHROME_APP, () => Chrome);
+
+  root.style.position = 'relative';
+  const screens = document.createElement('div');
+  screens.id = 'host-screens';
+  Object.assign(screens.style, {
+    position: 'absolute',
+    top: '0',
+    left: '0',
+    right: '0',
+    bottom: `${SYSTEM_BAR_HEIGHT}px`,
+    overflow: 'hidden',
+  });
+  const chrome = document.createElement('div');
+  chrome.id = 'host-chrome';
+  Object.assign(chrome.style, {
+    position: 'absolute',
+    inset: '0',
+    zIndex: '1000',
+    pointerEvents: 'none',
+    display: 'flex',
+  });
+  root.append(screens, chrome);
+
+  const screen = query.get('screen');
+  const {props, notice} = parseProps(query.get('props'));
+  if (screen) {
+    host.stack.open(screen, props);
+  }
+  mountLayers(screens, host);
+  AppRegistry.runApplication(CHROME_APP, {
+    rootTag: chrome,
+    initialProps: {notice},
+  });
+}
