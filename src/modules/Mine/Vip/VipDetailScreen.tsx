@@ -5,6 +5,7 @@ import {useStatusBar} from '../../../components/StatusBar';
 import {useNavigation} from '../../../navigation';
 import {layout, transformSize} from '../../../utils';
 import {DiscoverScreenModule} from './DiscoverScreenModule';
+import {quietly} from './quietly';
 import {VipRulesButton} from './VipRulesButton';
 import {CardItemV2, VipDetailItem} from './cards';
 import {useGiveCard} from './useGiveCard';
@@ -27,8 +28,12 @@ export function VipDetailScreen({begin, end}: VipDetailScreenProps) {
     if (Platform.OS === 'android') {
       DiscoverScreenModule.show();
     } else {
-      navigation.popToRootAndSwitchTab(1);
-      navigation.push('DiscoverScreen', {index: 1});
+      quietly(
+        navigation
+          .popToRootAndSwitchTab(1)
+          .catch(() => false)
+          .then(() => navigation.push('DiscoverScreen', {index: 1})),
+      );
     }
   }, [navigation]);
 

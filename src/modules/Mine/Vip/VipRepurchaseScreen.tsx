@@ -8,6 +8,7 @@ import {layout, transformSize} from '../../../utils';
 import {RepurchaseCard} from './RepurchaseCard';
 import {VipRulesButton} from './VipRulesButton';
 import {useRepurchaseDetail} from './useRepurchaseDetail';
+import {quietly} from './quietly';
 import {useVipPurchase} from './useVipPurchase';
 import {vipImages} from './vipImages';
 
@@ -17,7 +18,10 @@ export function VipRepurchaseScreen() {
   const [user] = useCurrentUser();
   const [statusBarHeight] = useStatusBar();
   const detail = useRepurchaseDetail();
-  const closeScreen = useCallback(() => navigation.pop(), [navigation]);
+  const closeScreen = useCallback(
+    () => quietly(navigation.pop()),
+    [navigation],
+  );
   const purchase = useVipPurchase(closeScreen);
 
   if (!detail) {

@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {Button} from '../../../components';
 import {AppConfig} from '../../../constants/AppConfig';
 import {useNavigation} from '../../../navigation';
+import {quietly} from './quietly';
 
 export const rulesTitle = '视频相亲服务卡使用规则';
 
@@ -15,10 +16,12 @@ export function VipRulesButton() {
       title={rulesTitle}
       style={styles.button}
       onPress={() =>
-        navigation.push('WebView', {
-          source: {uri: `${AppConfig.webBaseUrl}/template/videoAggrement`},
-          headerTitle: rulesTitle,
-        })
+        quietly(
+          navigation.push('WebView', {
+            source: {uri: `${AppConfig.webBaseUrl}/template/videoAggrement`},
+            headerTitle: rulesTitle,
+          }),
+        )
       }
     />
   );

@@ -11,6 +11,7 @@ import {VipMemberRow} from './VipMemberRow';
 import {VipPriceList} from './VipPriceList';
 import {VipPrivileges} from './VipPrivileges';
 import {VipRulesButton} from './VipRulesButton';
+import {quietly} from './quietly';
 import {useVipDetail} from './useVipDetail';
 import {useVipPurchase} from './useVipPurchase';
 import {vipImages} from './vipImages';
@@ -59,12 +60,14 @@ export function VipScreen() {
           <VipActiveMembership
             detail={detail}
             onOpenCards={() =>
-              navigation.push('VipDetailScreen', {
-                begin: detail.effectBeginTime,
-                end: detail.effectEndTime,
-              })
+              quietly(
+                navigation.push('VipDetailScreen', {
+                  begin: detail.effectBeginTime,
+                  end: detail.effectEndTime,
+                }),
+              )
             }
-            onBuyAgain={() => navigation.push('VipRepurchaseScreen')}
+            onBuyAgain={() => quietly(navigation.push('VipRepurchaseScreen'))}
           />
         ) : options.length > 0 ? (
           <VipPriceList
