@@ -1,20 +1,26 @@
+import {DemoIcon} from './DemoIcon';
+import {DemoNativeImage} from './DemoNativeImage';
+import {DemoStatusBar} from './DemoStatusBar';
+import {DemoNetwork} from './DemoNetwork';
+import {DemoAlbum} from './DemoAlbum';
+import {DemoModal} from './DemoModal';
 import {pendingScreen} from '../app/PendingScreen';
 
 // Screens not built yet stand in as the pending screen, under their names.
 const DemoScreens = {
   DemoHeader: pendingScreen('DemoHeader'),
-  DemoIcon: pendingScreen('DemoIcon'),
-  DemoNativeImage: pendingScreen('DemoNativeImage'),
+  DemoIcon,
+  DemoNativeImage,
   DemoSlider: pendingScreen('DemoSlider'),
   DemoDatePickerView: pendingScreen('DemoDatePickerView'),
   DemoButton: pendingScreen('DemoButton'),
-  DemoStatusBar: pendingScreen('DemoStatusBar'),
-  DemoNetwork: pendingScreen('DemoNetwork'),
+  DemoStatusBar,
+  DemoNetwork,
   DemoCheckbox: pendingScreen('DemoCheckbox'),
   DemoPicker: pendingScreen('DemoPicker'),
   DemoShare: pendingScreen('DemoShare'),
-  DemoAlbum: pendingScreen('DemoAlbum'),
-  DemoModal: pendingScreen('DemoModal'),
+  DemoAlbum,
+  DemoModal,
 };
 
 export default DemoScreens;
