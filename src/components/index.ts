@@ -15,3 +15,5 @@ export {DatePickerView} from './DatePickerView';
 export type {DatePickerViewProps} from './DatePickerView';
 export {Picker, regionTable} from './Picker';
 export type {PickerHandle, PickerItem, PickerProps} from './Picker';
+export {Header} from './Header';
+export type {HeaderProps, HeaderSchema} from './Header';
