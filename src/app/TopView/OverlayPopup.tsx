@@ -88,7 +88,7 @@ export function OverlayPopup<R = unknown>({
     const easing = visible ? Easing.elastic(0.8) : undefined;
     const fadeAnimation = Animated.timing(fade, {
       toValue: visible ? 1 : 0,
-      duration: animationDuration - 100,
+      duration: Math.max(0, animationDuration - 100),
       easing,
       useNativeDriver: true,
     });

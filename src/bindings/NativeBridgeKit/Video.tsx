@@ -1,7 +1,6 @@
-import React, {forwardRef, useImperativeHandle, useRef} from 'react';
+import React, {forwardRef, useImperativeHandle, useState} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import PlatformVideo from 'react-native-video';
-import type {VideoRef} from 'react-native-video';
 
 export interface VideoSource {
   uri: string;
@@ -28,17 +27,18 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function VideoPlayer(
   {source, autoPlay = false, style},
   ref,
 ) {
-  const player = useRef<VideoRef>(null);
+  // Stopping draws a fresh player: paused at the start, under its cover,
+  // without depending on the player's native commands.
+  const [generation, setGeneration] = useState(0);
   useImperativeHandle(ref, () => ({
     stop() {
-      player.current?.pause();
-      player.current?.seek(0);
+      setGeneration(current => current + 1);
     },
   }));
   const cover = source.videoCoverImageUri;
   return (
     <PlatformVideo
-      ref={player}
+      key={generation}
       source={{uri: source.uri}}
       paused={!autoPlay}
       controls

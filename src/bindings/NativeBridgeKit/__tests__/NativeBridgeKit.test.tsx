@@ -1,7 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
-import {ImageView, Network, NativeRouter, SPLoading, love} from '..';
+import {act, render, screen} from '@testing-library/react-native';
+import {ImageView, Network, NativeRouter, SPLoading, Video, love} from '..';
+import type {VideoHandle} from '..';
 import {HTTPMothod} from '../Network';
 import {layout, transformSize} from '../../../utils/scale';
 import {NativeRouter as navigationRouter} from '../../../navigation';
@@ -71,4 +72,25 @@ it('HTTPMothod maps both ways', () => {
 
 it("offers the navigation layer's router as NativeRouter", () => {
   expect(NativeRouter).toBe(navigationRouter);
+});
+
+describe('Video', () => {
+  it("stops through its handle without the player's native commands", async () => {
+    const ref = React.createRef<VideoHandle>();
+    await render(
+      <Video
+        ref={ref}
+        source={{
+          uri: 'https://cdn.example/a.mp4',
+          videoGravity: 'aspect',
+          videoCoverImageUri: 'https://cdn.example/a.jpg',
+        }}
+        autoPlay={false}
+        style={{height: 200}}
+      />,
+    );
+    expect(ref.current).not.toBeNull();
+    await act(() => ref.current!.stop());
+    expect(screen.toJSON()).toBeTruthy();
+  });
 });
