@@ -1,6 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
-import {Text} from '../../../components';
+import {StyleSheet, View} from 'react-native';
+import {Image, Text} from '../../../components';
 import type {Receiver} from './findReceiver';
 
 /** The confirmation step: who would receive the card. */
@@ -9,7 +9,7 @@ export function GiveCardFound({member}: {member?: Receiver}) {
     <>
       <View style={styles.box}>
         <Image
-          source={member?.userImg ? {uri: member.userImg} : undefined}
+          source={{uri: member?.userImg || undefined}}
           style={styles.avatar}
         />
         <Text style={styles.name}>{member?.nickName ?? ''}</Text>

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
-import {Text, Touchable} from '../../../components';
+import {Image, Text, Touchable} from '../../../components';
 import {transformSize} from '../../../utils';
 import {vipImages} from './vipImages';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import {Image, ImageBackground, StyleSheet, View} from 'react-native';
-import {Text} from '../../../components';
+import {ImageBackground, StyleSheet, View} from 'react-native';
+import {Image, Text} from '../../../components';
 import {VipButton} from './cards';
 import {hasDiscount, payableYuan, wholeYuan} from './vipTexts';
 import {vipImages} from './vipImages';

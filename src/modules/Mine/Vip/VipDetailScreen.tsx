@@ -1,6 +1,6 @@
 import React, {useCallback} from 'react';
-import {Image, Platform, ScrollView, StyleSheet, View} from 'react-native';
-import {Header, Text} from '../../../components';
+import {Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {Header, Image, Text} from '../../../components';
 import {useStatusBar} from '../../../components/StatusBar';
 import {useNavigation} from '../../../navigation';
 import {layout, transformSize} from '../../../utils';

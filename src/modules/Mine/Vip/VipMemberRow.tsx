@@ -1,6 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
-import {Text} from '../../../components';
+import {StyleSheet, View} from 'react-native';
+import {Image, Text} from '../../../components';
 import {vipImages} from './vipImages';
 
 export interface VipMemberRowProps {
@@ -13,10 +13,7 @@ export interface VipMemberRowProps {
 export function VipMemberRow({userImg, nickName, vip}: VipMemberRowProps) {
   return (
     <View style={styles.row}>
-      <Image
-        source={userImg ? {uri: userImg} : undefined}
-        style={styles.avatar}
-      />
+      <Image source={{uri: userImg || undefined}} style={styles.avatar} />
       <View style={styles.names}>
         <View style={styles.nameLine}>
           <Text style={styles.name}>{nickName ?? ''}</Text>

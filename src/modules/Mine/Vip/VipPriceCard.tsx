@@ -1,6 +1,6 @@
 import React from 'react';
-import {Image, ImageBackground, StyleSheet, View} from 'react-native';
-import {Text} from '../../../components';
+import {ImageBackground, StyleSheet, View} from 'react-native';
+import {Image, Text} from '../../../components';
 import {layout} from '../../../utils';
 import {CardDesc, VipButton} from './cards';
 import {hasDiscount, payableYuan, periodText, wholeYuan} from './vipTexts';

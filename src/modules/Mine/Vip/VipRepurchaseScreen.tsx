@@ -1,7 +1,7 @@
 import React, {useCallback} from 'react';
-import {Image, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useCurrentUser} from '../../../app/currentUser';
-import {Header, Loading, Text} from '../../../components';
+import {Header, Image, Loading, Text} from '../../../components';
 import {useStatusBar} from '../../../components/StatusBar';
 import {useNavigation} from '../../../navigation';
 import {layout, transformSize} from '../../../utils';
@@ -51,7 +51,7 @@ export function VipRepurchaseScreen() {
             </View>
           </View>
           <Image
-            source={user.userImg ? {uri: user.userImg} : undefined}
+            source={{uri: user.userImg || undefined}}
             style={styles.avatar}
           />
         </View>

@@ -1,7 +1,7 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useCurrentUser} from '../../../app/currentUser';
-import {Header, Loading, Text} from '../../../components';
+import {Header, Image, Loading, Text} from '../../../components';
 import {useStatusBar} from '../../../components/StatusBar';
 import {useNavigation} from '../../../navigation';
 import {layout, transformSize} from '../../../utils';

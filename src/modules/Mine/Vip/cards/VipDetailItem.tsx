@@ -1,6 +1,6 @@
 import React from 'react';
-import {Image, ImageBackground, StyleSheet, View} from 'react-native';
-import {Text, Touchable} from '../../../../components';
+import {ImageBackground, StyleSheet, View} from 'react-native';
+import {Image, Text, Touchable} from '../../../../components';
 import type {ServiceCardInfo} from '../vipTypes';
 import {transformSize} from '../../../../utils';
 import {vipImages} from '../vipImages';
