@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+
+const text = (page, id) => page.getByTestId(id).textContent();
+
+async function until(check, what) {
+  for (let i = 0; i < 50; i++) {
+    if (await check()) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function openProbe({page, open}) {
+  await open();
+  await page.getByTestId('launch-PreviewHostProbe').click();
+  await page.getByTestId('probe-member').waitFor();
+  await until(
+    async () => (await text(page, 'probe-member')) === '林晓雨',
+    'the member',
+  );
+}
+
+export default [
+  {
+    name: 'a screen from the launcher pushes a host screen and the back button returns to it',
+    async run({page, open}) {
+      await openProbe({page, open});
+      assert.equal(await text(page, 'probe-appeared'), '1');
+
+      await page.getByTestId('probe-push').click();
+      await page.getByTestId('host-screen-title').waitFor();
+      assert.equal(await text(page, 'host-screen-title'), 'UserDetailVC');
+      assert.match(await text(page, 'host-screen-props'), /"userId": 7/);
+
+      await page.getByTestId('host-back').click();
+      await page.getByTestId('probe-push').waitFor();
+      await until(
+        async () => (await text(page, 'probe-appeared')) === '2',
+        'the second appearance',
+      );
+      const names = await page.evaluate(() => window.host.stack.names());
+      assert.deepEqual(names, ['MainTabBar', 'PreviewHostProbe']);
+    },
+  },
+  {
+    name: 'the persona switch and the login screen change the member the screen sees',
+    async run({page, open}) {
+      await openProbe({page, open});
+      await page.getByTestId('host-persona').click();
+      await page.getByTestId('host-persona-matchmaker').click();
+      await until(
+        async () => (await text(page, 'probe-member')) === '周红娘',
+        'the matchmaker',
+      );
+
+      await page.getByTestId('probe-login').click();
+      await page.getByTestId('login-persona-incomplete').click();
+      await until(
+        async () => (await text(page, 'probe-member')) === '用户10003',
+        'the incomplete member',
+      );
+      const names = await page.evaluate(() => window.host.stack.names());
+      assert.deepEqual(names, ['MainTabBar', 'PreviewHostProbe']);
+    },
+  },
+  {
+    name: 'pay and give up on the payment sheet',
+    async run({page, os, open}) {
+      await openProbe({page, open});
+      await page.getByTestId('probe-pay').click();
+      assert.equal(await text(page, 'payment-amount'), '¥69.00');
+      await page.getByTestId('payment-pay').click();
+      await until(
+        async () => (await text(page, 'probe-result')) === 'paid',
+        'the paid result',
+      );
+      assert.equal(await page.getByTestId('payment-sheet').count(), 0);
+
+      await page.getByTestId('probe-pay').click();
+      await page.getByTestId('payment-give-up').click();
+      await until(
+        async () =>
+          (await text(page, 'probe-result')) === 'not paid: 支付已取消',
+        'the given-up result',
+      );
+      const requests = await page.evaluate(() => window.host.payment.requests);
+      assert.equal(requests.length, 2, os);
+    },
+  },
+  {
+    name: 'gateway calls are real HTTP with the member token in a header',
+    async run({page, open}) {
+      await openProbe({page, open});
+      const sent = page.waitForRequest(r => r.url().includes('/gateway/'));
+      await page.getByTestId('probe-network').click();
+      const request = await sent;
+      assert.match(
+        request.url(),
+        /\/gateway\/platform-wallet\/v1\.4\/pb\/healths\/action\/check$/,
+      );
+      assert.equal(request.headers().authorization, 'Bearer demo-token-member');
+      await until(
+        async () => (await text(page, 'probe-result')) === 'health: UP',
+        'the health answer',
+      );
+    },
+  },
+  {
+    name: 'the address opens a screen directly with its properties and persona',
+    async run({page, open}) {
+      const props = encodeURIComponent(
+        JSON.stringify({url: 'https://example.com/help'}),
+      );
+      await open(
+        `screen=PublicWebViewController&props=${props}&member=signedOut`,
+      );
+      assert.equal(
+        await text(page, 'host-web-url'),
+        'https://example.com/help',
+      );
+      assert.equal(await text(page, 'host-persona-label'), 'Signed out');
+      await page.getByTestId('host-screen-back').click();
+      await page.getByText('Screens', {exact: true}).waitFor();
+    },
+  },
+];
