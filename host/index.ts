@@ -91,8 +91,16 @@ export function installHost(
   const emit = (event: string, payload?: unknown) =>
     DeviceEventEmitter.emit(event, payload);
 
+  // The height follows the platform of the moment (tests switch it after
+  // the host is installed) unless a test sets one.
+  let statusBarHeight: number | undefined;
   const statusBar: StatusBarState = {
-    height: os() === 'ios' ? 47 : 24,
+    get height() {
+      return statusBarHeight ?? (os() === 'ios' ? 47 : 24);
+    },
+    set height(value: number) {
+      statusBarHeight = value;
+    },
     style: 0,
     hidden: false,
   };

@@ -1,6 +1,7 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
 import {addUserListener, getUserInfo} from '../../src/navigation';
 import {host} from '../../test/host';
+import {setPlatform} from '../../test/platform';
 import {personas} from '..';
 
 const login = () =>
@@ -73,4 +74,27 @@ describe('switching the persona', () => {
     await expect(userModule().getUserInfo()).rejects.toThrow('offline');
     expect(host().callsOf('VLUserModule')).toHaveLength(1);
   });
+});
+
+describe('the status bar', () => {
+  it.each([
+    ['ios', 47],
+    ['android', 24],
+  ] as const)(
+    'answers the %s height and keeps the style it is set to',
+    async (os, height) => {
+      setPlatform(os);
+      const module = NativeModules.StatusBarModule as {
+        getConstants(): Promise<{statusBarHeight: number}>;
+        setStatusBarStyle(style: number): void;
+        setStatusBarHidden(hidden: boolean): void;
+      };
+      await expect(module.getConstants()).resolves.toEqual({
+        statusBarHeight: height,
+      });
+      module.setStatusBarStyle(1);
+      module.setStatusBarHidden(true);
+      expect(host().statusBar).toMatchObject({style: 1, hidden: true});
+    },
+  );
 });
