@@ -9,6 +9,7 @@ import {wrapProvider} from '../src/app/startup';
 import {PlatformFixture} from './fixtures/PlatformFixture';
 import {HostProbeScreen} from './host/HostProbeScreen';
 import {startHostShell} from './host/startHostShell';
+import {mountHostDialogs} from './standins/hostDialogs/HostDialogs';
 
 AppRegistry.registerComponent('PreviewFixture', () => PlatformFixture);
 AppRegistry.registerComponent('PreviewHostProbe', () =>
@@ -20,3 +21,4 @@ startHostShell(
   window.host,
   new URLSearchParams(location.search),
 );
+mountHostDialogs(document.getElementById('root') as HTMLElement, window.host);

@@ -45,6 +45,15 @@ export default defineConfig({
         find: /^react-native-linear-gradient$/,
         replacement: 'react-native-web-linear-gradient',
       },
+      {
+        find: /^@react-native-community\/datetimepicker$/,
+        replacement: here('./standins/datetimepicker.tsx'),
+      },
+      // The date picker's Android system toast.
+      {
+        find: /^\.\/systemToast$/,
+        replacement: here('./standins/systemToast.ts'),
+      },
     ],
     extensions: webExtensions,
   },

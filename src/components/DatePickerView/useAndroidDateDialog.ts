@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {ToastAndroid} from 'react-native';
+import {showSystemToast} from './systemToast';
 import {NativePicker} from '../Picker/nativePicker';
 import type {DatePickerViewProps} from './DatePickerView';
 import {dateText} from './dateText';
@@ -45,7 +45,7 @@ export function useAndroidDateDialog(
           throw new Error('no date');
         },
       )
-      .catch(() => ToastAndroid.show('加载日期控件错误', ToastAndroid.SHORT))
+      .catch(() => showSystemToast('加载日期控件错误'))
       .catch(() => {});
   }, [enabled, visible]);
 }

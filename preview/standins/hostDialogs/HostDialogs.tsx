@@ -1,0 +1,63 @@
+// The host's dialogs of the stand-in host, drawn over the screens and the
+// host chrome: the Android pickers, the kit share, the share sheet and the
+// album.
+import React from 'react';
+import {AppRegistry, StyleSheet, View} from 'react-native';
+import type {HostHandle} from '../../../host';
+import {albumDesk} from '../../../host/modules/albumDesk';
+import {nativePickerDesk} from '../../../host/modules/NativePicker';
+import {shareSheetDesk} from '../../../host/modules/ShareModule';
+import {kitShareDesk} from '../../../host/modules/TzkShareModule';
+import {useHost} from '../../host/useHost';
+import {AlbumDialog} from './AlbumDialog';
+import {KitShareDialog} from './KitShareDialog';
+import {NativePickerDialog} from './NativePickerDialog';
+import {ShareSheetDialog} from './ShareSheetDialog';
+
+const APP = 'PreviewHostDialogs';
+
+function HostDialogs() {
+  const host = useHost();
+  const picker = nativePickerDesk(host).pending;
+  const kitShare = kitShareDesk(host).pending;
+  const sheet = shareSheetDesk(host).pending;
+  const album = albumDesk(host).pending;
+  return (
+    <View style={styles.fill} pointerEvents="box-none">
+      {picker ? (
+        <NativePickerDialog key={picker.request.kind} pending={picker} />
+      ) : null}
+      {kitShare ? <KitShareDialog pending={kitShare} /> : null}
+      {sheet ? <ShareSheetDialog pending={sheet} /> : null}
+      {album ? <AlbumDialog pending={album} os={host.os()} /> : null}
+    </View>
+  );
+}
+
+/** Puts the dialogs above everything in `root` and lets them wait for the member. */
+export function mountHostDialogs(root: HTMLElement, host: HostHandle) {
+  for (const desk of [
+    nativePickerDesk(host),
+    kitShareDesk(host),
+    shareSheetDesk(host),
+    albumDesk(host),
+  ]) {
+    desk.useSheet();
+  }
+  AppRegistry.registerComponent(APP, () => HostDialogs);
+  const layer = document.createElement('div');
+  layer.id = 'host-dialogs';
+  Object.assign(layer.style, {
+    position: 'absolute',
+    inset: '0',
+    zIndex: '1001',
+    pointerEvents: 'none',
+    display: 'flex',
+  });
+  root.append(layer);
+  AppRegistry.runApplication(APP, {rootTag: layer, initialProps: {}});
+}
+
+const styles = StyleSheet.create({
+  fill: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
+});

@@ -1,0 +1,147 @@
+// The host's Android pickers: a date dialog and a list dialog of one or two
+// columns, each answering as the host does (the date as "yyyy-MM-dd" text,
+// the choice as JSON text of the chosen entries).
+import React, {useState} from 'react';
+import {Text, View} from 'react-native';
+import type {PendingChoice} from '../../../host/modules/choiceDesk';
+import {
+  chosenEntries,
+  type NativePickerRequest,
+  type PickerEntry,
+} from '../../../host/modules/NativePicker';
+import {DialogButton} from './DialogButton';
+import {dialogStyles} from './dialogStyles';
+
+const fieldStyle = {fontSize: 18, padding: 8, width: '100%', marginTop: 12};
+
+function select(
+  testID: string,
+  list: readonly PickerEntry[],
+  index: number,
+  onChange: (index: number) => void,
+) {
+  return React.createElement(
+    'select',
+    {
+      'data-testid': testID,
+      value: String(index),
+      style: fieldStyle,
+      onChange: (e: {target: {value: string}}) =>
+        onChange(Number(e.target.value)),
+    },
+    list.map((entry, i) =>
+      React.createElement('option', {key: i, value: String(i)}, entry.label),
+    ),
+  );
+}
+
+function DateBody({
+  pending,
+}: {
+  pending: PendingChoice<NativePickerRequest> & {
+    request: {kind: 'date'};
+  };
+}) {
+  const [text, setText] = useState(pending.request.datePickerValue ?? '');
+  return (
+    <>
+      {React.createElement('input', {
+        type: 'date',
+        'data-testid': 'native-date-input',
+        value: text,
+        style: fieldStyle,
+        onChange: (e: {target: {value: string}}) => setText(e.target.value),
+      })}
+      <View style={dialogStyles.row}>
+        <DialogButton
+          plain
+          label="取消"
+          testID="native-picker-cancel"
+          onPress={pending.dismiss}
+        />
+        <DialogButton
+          label="确定"
+          testID="native-picker-ok"
+          onPress={() => (text ? pending.choose(text) : pending.dismiss())}
+        />
+      </View>
+    </>
+  );
+}
+
+function ListBody({
+  pending,
+}: {
+  pending: PendingChoice<NativePickerRequest> & {
+    request: {kind: 'location'};
+  };
+}) {
+  const data = pending.request.pickerData ?? [];
+  const start = chosenEntries(data, pending.request.pickerValue ?? []);
+  const [first, setFirst] = useState(() =>
+    Math.max(
+      0,
+      data.findIndex(e => e.value === start[0]?.value),
+    ),
+  );
+  const seconds = data[first]?.children ?? [];
+  const [second, setSecond] = useState(() =>
+    Math.max(
+      0,
+      seconds.findIndex(e => e.value === start[1]?.value),
+    ),
+  );
+  const two = pending.request.column === 2;
+  const answer = () => {
+    const chosen = [data[first], two ? seconds[second] : undefined]
+      .filter((e): e is PickerEntry => e !== undefined)
+      .map(e => ({label: e.label, value: e.value}));
+    pending.choose(JSON.stringify(chosen));
+  };
+  return (
+    <>
+      {select('native-picker-first', data, first, i => {
+        setFirst(i);
+        setSecond(0);
+      })}
+      {two && seconds.length > 0
+        ? select('native-picker-second', seconds, second, setSecond)
+        : null}
+      <View style={dialogStyles.row}>
+        <DialogButton
+          plain
+          label="取消"
+          testID="native-picker-cancel"
+          onPress={pending.dismiss}
+        />
+        <DialogButton label="确定" testID="native-picker-ok" onPress={answer} />
+      </View>
+    </>
+  );
+}
+
+export function NativePickerDialog({
+  pending,
+}: {
+  pending: PendingChoice<NativePickerRequest>;
+}) {
+  const {request} = pending;
+  return (
+    <View
+      style={[dialogStyles.mask, dialogStyles.centred]}
+      testID="native-picker"
+    >
+      <View style={dialogStyles.card}>
+        <Text style={dialogStyles.title}>
+          {request.pickerTitle ||
+            (request.kind === 'date' ? '选择日期' : '请选择')}
+        </Text>
+        {request.kind === 'date' ? (
+          <DateBody pending={pending as never} />
+        ) : (
+          <ListBody pending={pending as never} />
+        )}
+      </View>
+    </View>
+  );
+}
