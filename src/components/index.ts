@@ -17,3 +17,5 @@ export {Picker, regionTable} from './Picker';
 export type {PickerHandle, PickerItem, PickerProps} from './Picker';
 export {Header} from './Header';
 export type {HeaderProps, HeaderSchema} from './Header';
+export {Modal, ModalPresenter, ModalSlotProvider, TopViewContext} from './Modal';
+export type {ConfirmAction, ModalOptions} from './Modal';

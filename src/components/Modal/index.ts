@@ -1,0 +1,12 @@
+export {Modal} from './Modal';
+export {confirm, showModal} from './confirm';
+export type {ConfirmOptions} from './confirm';
+export {ConfirmFooter} from './ConfirmFooter';
+export type {ConfirmAction, ConfirmFooterProps} from './ConfirmFooter';
+export {ConfirmTitle} from './ConfirmTitle';
+export {ModalPresenter} from './ModalPresenter';
+export {ModalSlotProvider, getContext} from './ModalSlotProvider';
+export {TopViewContext} from './TopViewContext';
+export type {ModalSlotHandle, ModalSlotOptions} from './TopViewContext';
+export {modalStyles} from './modalStyles';
+export type {ModalOptions} from './modalStore';
