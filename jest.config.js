@@ -1,3 +1,6 @@
+// Dates in tests are read in one fixed zone, whatever the machine says.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
