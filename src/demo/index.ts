@@ -1,3 +1,4 @@
+import {DemoHeader} from './DemoHeader';
 import {DemoIcon} from './DemoIcon';
 import {DemoNativeImage} from './DemoNativeImage';
 import {DemoStatusBar} from './DemoStatusBar';
@@ -8,7 +9,7 @@ import {pendingScreen} from '../app/PendingScreen';
 
 // Screens not built yet stand in as the pending screen, under their names.
 const DemoScreens = {
-  DemoHeader: pendingScreen('DemoHeader'),
+  DemoHeader,
   DemoIcon,
   DemoNativeImage,
   DemoSlider: pendingScreen('DemoSlider'),

@@ -1,4 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {host} from '../../../test/host';
 import {setPlatform} from '../../../test/platform';
 import {renderScreen} from '../../../test/renderScreen';
 import {DEMO_IMAGE_URL} from '../demoSettings';
@@ -29,4 +30,14 @@ describe.each(['ios', 'android'] as const)('demo views on %s', os => {
     await renderScreen('DemoIcon');
     expect(screen.queryByText('?')).toBeNull();
   });
+});
+
+it('shows the header with its right text, and the back arrow pops', async () => {
+  host().stack.open('MineScreen', {});
+  const {entry} = await renderScreen('DemoHeader');
+  expect(screen.getByText('header头部')).toBeTruthy();
+  await fireEvent.press(screen.getByText('确定'));
+  expect(host().stack.top().componentId).toBe(entry.componentId);
+  await fireEvent.press(screen.getByTestId('header-back'));
+  expect(host().stack.names()).not.toContain('DemoHeader');
 });
