@@ -2,6 +2,7 @@ import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
 import {reactNativeShims, rnNodeModulesBabel} from './vite-rn.mjs';
 import {previewPlugins} from './server-plugins.mjs';
+import {requireAssets} from './requireAssets.mjs';
 
 const here = p => fileURLToPath(new URL(p, import.meta.url));
 const webExtensions = [
@@ -29,7 +30,7 @@ const rnPlugins = () => [
 export default defineConfig({
   root: here('.'),
   cacheDir: here('../.cache/vite'),
-  plugins: [...rnPlugins(), ...previewPlugins()],
+  plugins: [...rnPlugins(), requireAssets(), ...previewPlugins()],
   // Dev server: the dependency pre-bundler runs neither Vite plugins nor
   // resolve.extensions, so repeat them here.
   optimizeDeps: {

@@ -5,3 +5,4 @@ set -eu
 cd "$(dirname "$0")/.."
 node scripts/config/generate.mjs --check
 node scripts/services/generate.mjs --check
+node scripts/images/generate.mjs --check
