@@ -1,4 +1,5 @@
 // A tiny RGBA canvas: shapes are filled with 4 x 4 supersampling.
+/* eslint-disable no-bitwise -- colour arithmetic */
 import {ADVANCE, GLYPH_HEIGHT, GLYPH_WIDTH, glyphRows} from './pixelFont.mjs';
 
 const SAMPLES = 4;

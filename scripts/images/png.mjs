@@ -1,4 +1,6 @@
 // A minimal PNG encoder and decoder (8-bit RGBA, no interlace) on node's zlib.
+/* eslint-disable no-bitwise -- CRC and colour arithmetic */
+import {Buffer} from 'node:buffer';
 import {deflateSync, inflateSync} from 'node:zlib';
 
 const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
