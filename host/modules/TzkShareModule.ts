@@ -10,8 +10,11 @@ export interface KitShareRequest {
   content: Record<string, unknown>;
 }
 
+/** What a share that did not go through rejects with. */
+export const SHARE_FAILED = {code: '-2', msg: '分享失败，请稍后再试'};
+
 export const kitShareDesk = (host: HostHandle) =>
-  deskOf<KitShareRequest>(host, 'TzkShareModule');
+  deskOf<KitShareRequest>(host, 'TzkShareModule', SHARE_FAILED);
 
 /** The share apps installed on the phone; a test or the preview may change it. */
 export const installedShareApps = (host: HostHandle) =>

@@ -10,11 +10,13 @@ export interface PendingChoice<R> {
   dismiss(): void;
 }
 
-export const DISMISSED = {
-  code: '-1',
-  msg: '用户取消',
-  message: 'The member closed the dialog',
-};
+export interface DialogFailure {
+  code: string;
+  msg: string;
+  message?: string;
+}
+
+export const DISMISSED: DialogFailure = {code: '-1', msg: '用户取消'};
 
 export class ChoiceDesk<R> {
   /** 'answer': settle at once; 'sheet': wait for the dialog's member. */
@@ -26,7 +28,11 @@ export class ChoiceDesk<R> {
   /** The request the dialog shows, while it waits. */
   pending: PendingChoice<R> | null = null;
 
-  constructor(private readonly host: HostHandle) {}
+  constructor(
+    private readonly host: HostHandle,
+    /** What a closed dialog rejects with. */
+    private readonly failure: DialogFailure = DISMISSED,
+  ) {}
 
   /** The dialog shows from now on (the preview). */
   useSheet(): void {
@@ -35,7 +41,7 @@ export class ChoiceDesk<R> {
 
   ask(request: R, answer: (request: R) => unknown): Promise<unknown> {
     this.requests.push(request);
-    const failure = () => serviceError(DISMISSED, this.host.os());
+    const failure = () => serviceError(this.failure, this.host.os());
     if (this.mode === 'answer') {
       return this.dismissing
         ? Promise.reject(failure())
@@ -65,6 +71,10 @@ export class ChoiceDesk<R> {
 }
 
 /** The desk of one host dialog, one per host. */
-export function deskOf<R>(host: HostHandle, key: string): ChoiceDesk<R> {
-  return host.cell(`desk:${key}`, () => new ChoiceDesk<R>(host));
+export function deskOf<R>(
+  host: HostHandle,
+  key: string,
+  failure?: DialogFailure,
+): ChoiceDesk<R> {
+  return host.cell(`desk:${key}`, () => new ChoiceDesk<R>(host, failure));
 }

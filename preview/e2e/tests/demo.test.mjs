@@ -81,4 +81,79 @@ export default [
       ]);
     },
   },
+  {
+    name: 'the date picker reports the chosen date as a toast',
+    async run({page, os, open}) {
+      await openDemo(page, open, 'DemoDatePickerView');
+      await page.getByText('点击弹出DatePicker').click();
+      if (os === 'ios') {
+        await page.getByTestId('datePickerWheel').fill('2001-07-08');
+        await page.getByText('2001-07-08', {exact: true}).waitFor();
+        await page.getByText('确认', {exact: true}).click();
+        await page.getByTestId('datePickerWheel').waitFor({state: 'detached'});
+      } else {
+        await page.getByTestId('native-picker').waitFor();
+        await page.getByTestId('native-date-input').fill('2001-07-08');
+        await page.getByTestId('native-picker-ok').click();
+        await page.getByText('2001-07-08', {exact: true}).waitFor();
+        // Hidden again after the answer: the button opens the dialog anew.
+        await page.getByText('点击弹出DatePicker').click();
+        await page.getByTestId('native-picker-cancel').click();
+        await page.getByText('点击弹出DatePicker').click();
+        await page.getByTestId('native-picker').waitFor();
+        const asked = await page.evaluate(
+          () =>
+            window.host.callsOf('NativePicker', 'showDateTimePicker').length,
+        );
+        assert.equal(asked, 3);
+      }
+    },
+  },
+  {
+    name: 'the region picker confirms a province and city',
+    async run({page, os, open}) {
+      await openDemo(page, open, 'DemoPicker');
+      await page.getByText('点击弹出', {exact: true}).click();
+      if (os === 'ios') {
+        await page
+          .getByTestId('pickerFirstWheel')
+          .selectOption({label: '广东省'});
+        await page
+          .getByTestId('pickerSecondWheel')
+          .selectOption({label: '深圳市'});
+        await page.getByTestId('pickerConfirm').click();
+      } else {
+        await page
+          .getByTestId('native-picker-first')
+          .selectOption({label: '广东省'});
+        await page
+          .getByTestId('native-picker-second')
+          .selectOption({label: '深圳市'});
+        await page.getByTestId('native-picker-ok').click();
+      }
+      await page.getByText(/"label":"深圳市","value":"440300"/).waitFor();
+    },
+  },
+  {
+    name: 'the share panel completes a share through the host',
+    async run({page, open}) {
+      await openDemo(page, open, 'DemoShare');
+      await page.getByText('QQ好友', {exact: true}).click();
+      await page.getByTestId('kit-share-sheet').waitFor();
+      const title = await page.getByTestId('kit-share-title').textContent();
+      assert.notEqual(title, '测试发布');
+      const image = await page.getByTestId('kit-share-image').textContent();
+      assert.match(image, /^https:\/\/cdn\..*\?x-oss-process=image\/resize/);
+      await page.getByTestId('kit-share-done').click();
+      await page.getByTestId('kit-share-sheet').waitFor({state: 'detached'});
+      // A failed share tells the member why.
+      await page.getByText('微信好友', {exact: true}).click();
+      await page.getByTestId('kit-share-fail').click();
+      await page.getByText('分享失败，请稍后再试', {exact: true}).waitFor();
+      const shared = await page.evaluate(() =>
+        window.host.callsOf('TzkShareModule', 'share').map(c => c.args[0]),
+      );
+      assert.deepEqual(shared, ['qq', 'weChat']);
+    },
+  },
 ];
