@@ -17,5 +17,25 @@ export {Picker, regionTable} from './Picker';
 export type {PickerHandle, PickerItem, PickerProps} from './Picker';
 export {Header} from './Header';
 export type {HeaderProps, HeaderSchema} from './Header';
-export {Modal, ModalPresenter, ModalSlotProvider, TopViewContext} from './Modal';
+export {
+  Modal,
+  ModalPresenter,
+  ModalSlotProvider,
+  TopViewContext,
+} from './Modal';
 export type {ConfirmAction, ModalOptions} from './Modal';
+export {CheckBox} from './CheckBox';
+export type {CheckBoxProps} from './CheckBox';
+export {Slider} from './Slider';
+export type {SliderProps} from './Slider';
+export {Video} from './Video';
+export type {VideoProps} from './Video';
+export {KeyboardAvoidingView} from './KeyboardAvoidingView';
+export {RefreshHeader} from './RefreshHeader';
+export {TabContainer} from './TabContainer';
+export {StarScore} from './StarScore';
+export type {StarScoreProps} from './StarScore';
+export {Switch} from './Switch';
+export type {SwitchProps} from './Switch';
+export {HighLightView} from './HighLightView';
+export type {HighLightViewProps} from './HighLightView';

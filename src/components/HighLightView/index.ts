@@ -1,0 +1,3 @@
+export {HighLightView} from './HighLightView';
+export type {HighLightViewProps} from './HighLightView';
+export {splitHighlights} from './splitHighlights';

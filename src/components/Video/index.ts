@@ -1,0 +1,3 @@
+export {Video} from './Video';
+export type {VideoProps} from './Video';
+export {durationText} from './durationText';
