@@ -17,6 +17,8 @@ export interface SliderProps {
   onAfterChange?: (value: number) => void;
   maximumTrackTintColor?: string;
   minimumTrackTintColor?: string;
+  /** Handed to the platform slider, for tests. */
+  testID?: string;
 }
 
 const nothing = () => {};
@@ -32,10 +34,12 @@ export function Slider({
   onAfterChange = nothing,
   maximumTrackTintColor = '#e3e3e3',
   minimumTrackTintColor = colors.primary,
+  testID,
 }: SliderProps) {
   return (
     <View>
       <PlatformSlider
+        testID={testID}
         value={defaultValue || value}
         minimumValue={min}
         maximumValue={max}

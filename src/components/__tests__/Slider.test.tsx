@@ -2,8 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Slider} from '../Slider';
 
-const slider = () =>
-  screen.container.queryAll(node => node.props.minimumTrackTintColor)[0];
+const slider = () => screen.getByTestId('slider');
 
 describe('Slider', () => {
   it.each([
@@ -12,7 +11,9 @@ describe('Slider', () => {
   ])(
     'with defaultValue %d and value %d shows %d',
     async (defaultValue, value, shown) => {
-      await render(<Slider defaultValue={defaultValue} value={value} />);
+      await render(
+        <Slider testID="slider" defaultValue={defaultValue} value={value} />,
+      );
       expect(slider().props.value).toBe(shown);
     },
   );
@@ -22,6 +23,7 @@ describe('Slider', () => {
     const onAfterChange = jest.fn();
     await render(
       <Slider
+        testID="slider"
         min={1}
         max={100}
         step={1}
