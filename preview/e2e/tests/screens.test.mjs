@@ -1,0 +1,98 @@
+// Every registered screen opens by its name, built or still pending.
+const names = [
+  'DemoHeader',
+  'DemoIcon',
+  'DemoNativeImage',
+  'DemoSlider',
+  'DemoDatePickerView',
+  'DemoButton',
+  'DemoStatusBar',
+  'DemoNetwork',
+  'DemoCheckbox',
+  'DemoPicker',
+  'DemoShare',
+  'DemoAlbum',
+  'DemoModal',
+  'MineScreen',
+  'UserLabelScreen',
+  'WalletScreen',
+  'WithDrawScreen',
+  'SettingWalletPassword',
+  'BillScreen',
+  'BuyCurrencyScreen',
+  'XpenseTrackerScreen',
+  'InventoryScreen',
+  'AuthEditScreen',
+  'ProtocolScreen',
+  'AuthScreen',
+  'AuthInfoScreen',
+  'QuestionScreen',
+  'StoreScreen',
+  'VipScreen',
+  'VipDetailScreen',
+  'VipRepurchaseScreen',
+  'ApplyPrizesScreen',
+  'BlindDate',
+  'TutorDetail',
+  'MyApplyGuestListScreen',
+  'CustomersOfInterest',
+  'HallScreen',
+  'CatalogScreen',
+  'CatalogDetailScreen',
+  'PurchaseScreen',
+  'ProductDetailScreen',
+  'WebView',
+  'CustomerServiceWebView',
+  'CustomerAssistantView',
+  'JSBridge',
+  'MomentScreen',
+  'ProgressScreen',
+  'ServiceDetailScreen',
+  'ServicePayScreen',
+  'ServicePayResult',
+  'ServiceDescScreen',
+  'OrderListScreen',
+  'CommunityScreen',
+  'CommunityVipScreen',
+  'OffBillServiceItemsScreen',
+  'CommunityAddressScreen',
+  'Love',
+  'MiaiGuestScreen',
+];
+
+export default [
+  {
+    name: 'the launcher lists the 58 screens in registry order',
+    async run({page, open}) {
+      await open();
+      await page.getByText('Screens', {exact: true}).waitFor();
+      const listed = await page
+        .locator('[data-testid^="launch-"]')
+        .evaluateAll(rows => rows.map(r => r.dataset.testid.slice(7)));
+      const registered = listed.filter(n => names.includes(n));
+      if (JSON.stringify(registered) !== JSON.stringify(names)) {
+        throw new Error(`launcher lists ${JSON.stringify(listed)}`);
+      }
+    },
+  },
+  ...names.map(name => ({
+    name: `${name} opens by its name`,
+    async run({page, open}) {
+      await open(`screen=${name}`);
+      const layer = page.locator(`[data-screen="${name}"]`);
+      await layer.waitFor();
+      // Something of the screen is drawn (text, icon or picture).
+      await page.waitForFunction(
+        screen =>
+          [
+            ...(document
+              .querySelector(`[data-screen="${screen}"]`)
+              ?.querySelectorAll('*') ?? []),
+          ].some(el => el.childElementCount === 0 && el.offsetHeight > 0),
+        name,
+      );
+      // Give a loading screen a moment to fail, if it is going to.
+      await page.waitForTimeout(300);
+    },
+  })),
+];
