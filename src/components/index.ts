@@ -39,3 +39,5 @@ export {Switch} from './Switch';
 export type {SwitchProps} from './Switch';
 export {HighLightView} from './HighLightView';
 export type {HighLightViewProps} from './HighLightView';
+export {Share} from './Share';
+export type {ShareContent, ShareProps} from './Share';

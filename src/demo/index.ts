@@ -1,3 +1,6 @@
+import {DemoShare} from './DemoShare';
+import {DemoCheckbox} from './DemoCheckbox';
+import {DemoSlider} from './DemoSlider';
 import {DemoHeader} from './DemoHeader';
 import {DemoIcon} from './DemoIcon';
 import {DemoNativeImage} from './DemoNativeImage';
@@ -12,14 +15,14 @@ const DemoScreens = {
   DemoHeader,
   DemoIcon,
   DemoNativeImage,
-  DemoSlider: pendingScreen('DemoSlider'),
+  DemoSlider,
   DemoDatePickerView: pendingScreen('DemoDatePickerView'),
   DemoButton: pendingScreen('DemoButton'),
   DemoStatusBar,
   DemoNetwork,
-  DemoCheckbox: pendingScreen('DemoCheckbox'),
+  DemoCheckbox,
   DemoPicker: pendingScreen('DemoPicker'),
-  DemoShare: pendingScreen('DemoShare'),
+  DemoShare,
   DemoAlbum,
   DemoModal,
 };

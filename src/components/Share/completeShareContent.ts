@@ -1,4 +1,4 @@
-import type {ShareContent} from './ShareContent';
+import type {ShareContent} from '../../bindings/TzkKit';
 import {defaultShareText} from './defaultShareText';
 import {
   DEFAULT_SHARE_IMAGE,

@@ -1,5 +1,5 @@
 import {completeShareContent} from '../completeShareContent';
-import type {ShareContent} from '../ShareContent';
+import type {ShareContent} from '../../../bindings/TzkKit';
 import {defaultShareText} from '../defaultShareText';
 import {ShareForm} from '../ShareForm';
 import {DEFAULT_SHARE_IMAGE, DEFAULT_SHARE_TITLE} from '../shareSettings';

@@ -1,0 +1,41 @@
+import React, {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Slider, Text} from '../components';
+import {commonStyles} from '../utils';
+
+/** Two sliders writing into one shown value. */
+export function DemoSlider() {
+  const [value, setValue] = useState(1);
+  return (
+    <View style={[styles.page, commonStyles.overallCentring]}>
+      <View style={styles.full}>
+        <Slider
+          testID="demoSlider1"
+          min={1}
+          max={99}
+          step={5}
+          value={1}
+          onChange={setValue}
+        />
+      </View>
+      <Text testID="demoSliderValue">{value}</Text>
+      <View style={styles.full}>
+        <Slider
+          testID="demoSlider2"
+          min={1}
+          max={99}
+          step={5}
+          value={1}
+          onChange={setValue}
+          maximumTrackTintColor="orange"
+          minimumTrackTintColor="green"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {backgroundColor: 'white'},
+  full: {width: '100%'},
+});
