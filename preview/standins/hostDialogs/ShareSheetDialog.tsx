@@ -1,7 +1,7 @@
 // The host's own share sheet: the entries of `source`, then "取消". Every
 // ending resolves: no caller reads the answer.
 import React from 'react';
-import {Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {PendingChoice} from '../../../host/modules/choiceDesk';
 import type {ShareSheetRequest} from '../../../host/modules/ShareModule';
 import {DialogButton} from './DialogButton';
@@ -29,7 +29,7 @@ export function ShareSheetDialog({
         <Text style={dialogStyles.title}>
           {pending.request.title ?? '分享'}
         </Text>
-        <View style={[dialogStyles.row, {flexWrap: 'wrap'}]}>
+        <View style={[dialogStyles.row, styles.entries]}>
           {source.map(entry => (
             <DialogButton
               key={entry}
@@ -49,3 +49,7 @@ export function ShareSheetDialog({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  entries: {flexWrap: 'wrap'},
+});
