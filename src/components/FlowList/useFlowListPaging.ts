@@ -1,0 +1,259 @@
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {shallowEqual} from '../../utils/shallowEqual';
+
+/** What the list hands its operation: the filter fields, then the page. */
+export type FlowListQuery = Record<string, unknown> & {
+  pageNo: number;
+  pageSize: number;
+};
+
+export type FlowListFilters = Record<string, unknown> | false;
+
+export interface FlowListPagingOptions<T, R> {
+  api?(query: FlowListQuery): Promise<R>;
+  apiData: FlowListFilters;
+  pageSize: number;
+  onFetchedData?: (entities: T[], result: R) => T[] | void | null;
+  onRefresh?: () => void;
+  disabledPage: boolean;
+  noMoreForLessPageSize: boolean;
+  withStub: boolean;
+  /** Called after page 1 has been taken (scroll back to the top). */
+  onFirstPageTaken?: () => void;
+}
+
+export interface FlowListPagingState<T> {
+  data: T[];
+  refreshing: boolean;
+  noMoreData: boolean;
+  hasLoadData: boolean;
+  /** Page 1 failed and there is nothing to show: the list offers a retry. */
+  firstPageFailed: boolean;
+}
+
+export interface FlowListPaging<T> extends FlowListPagingState<T> {
+  handleRefresh: () => void;
+  handleLoadMore: () => void;
+  /** Time of the last page 1 taken; part of every default row key. */
+  timestamp: () => number;
+}
+
+// "No query yet" compares like an empty query: neither starts a load.
+const NO_FILTERS = {};
+const filtersOf = (filters: FlowListFilters) =>
+  filters === false ? NO_FILTERS : filters;
+
+function entitiesOf<T>(result: unknown): T[] | undefined {
+  if (result !== null && typeof result === 'object') {
+    const entities = (result as {entities?: unknown}).entities;
+    if (Array.isArray(entities)) {
+      return entities as T[];
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Page-by-page loading behind FlowList.
+ *
+ * One load at a time: every request made while a load is in flight is
+ * dropped. A query change (api, pageSize or filters) during a load is
+ * remembered by a generation number: the late answer is thrown away and the
+ * new query starts over from page 1. Failures never end the list: a failed
+ * page is asked for again by the next load.
+ */
+export function useFlowListPaging<T, R>(
+  options: FlowListPagingOptions<T, R>,
+): FlowListPaging<T> {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const [state, setState] = useState<FlowListPagingState<T>>(() => ({
+    data: options.withStub ? [{} as T] : [],
+    refreshing: false,
+    noMoreData: false,
+    hasLoadData: false,
+    firstPageFailed: false,
+  }));
+  // The state as last set, for handlers that run between renders.
+  const stateRef = useRef(state);
+
+  const isLoading = useRef(false);
+  const pageNo = useRef(1);
+  const mounted = useRef(true);
+  const timestamp = useRef(Date.now());
+  // Generation of the query; bumped on every change of api/pageSize/filters.
+  const queryGen = useRef(0);
+  // Generation whose answers the rows on screen are (-1: none, e.g. a stub).
+  const rowsGen = useRef(options.withStub ? -1 : 0);
+
+  const update = useCallback((patch: Partial<FlowListPagingState<T>>) => {
+    if (!mounted.current) {
+      return;
+    }
+    stateRef.current = {...stateRef.current, ...patch};
+    setState(stateRef.current);
+  }, []);
+
+  const takePage = useCallback(
+    (page: number, gen: number, result: R) => {
+      const {onFetchedData, disabledPage, noMoreForLessPageSize, pageSize} =
+        latest.current;
+      const entities = entitiesOf<T>(result);
+      let rows: T[] = [];
+      if (entities) {
+        const replaced = onFetchedData?.(entities, result);
+        rows = Array.isArray(replaced) ? replaced : entities;
+      }
+      const first = page === 1;
+      const data = first ? rows : [...stateRef.current.data, ...rows];
+      const noMoreData =
+        (!first && stateRef.current.noMoreData) ||
+        rows.length === 0 ||
+        disabledPage ||
+        (noMoreForLessPageSize && rows.length < pageSize);
+      if (first) {
+        timestamp.current = Date.now();
+      }
+      pageNo.current = page + 1;
+      rowsGen.current = gen;
+      update({
+        data,
+        noMoreData,
+        hasLoadData: true,
+        refreshing: false,
+        firstPageFailed: false,
+      });
+      if (first) {
+        latest.current.onFirstPageTaken?.();
+      }
+    },
+    [update],
+  );
+
+  const failPage = useCallback(
+    (page: number, gen: number) => {
+      if (page > 1) {
+        // Keep the rows and the page number: the next load asks again.
+        update({refreshing: false, hasLoadData: true});
+        return;
+      }
+      // Rows of an older query are no answer to this one.
+      const data = rowsGen.current === gen ? stateRef.current.data : [];
+      if (data.length === 0) {
+        pageNo.current = 1;
+      }
+      update({
+        data,
+        refreshing: false,
+        hasLoadData: true,
+        firstPageFailed: data.length === 0,
+      });
+    },
+    [update],
+  );
+
+  // Assigned below; refs break the cycle fetchData -> handleRefresh.
+  const refreshRef = useRef<() => void>(() => {});
+
+  const fetchData = useCallback(
+    (refresh: boolean) => {
+      if (isLoading.current) {
+        return;
+      }
+      const {api, apiData, pageSize} = latest.current;
+      if (apiData === false) {
+        // No query yet: nothing to load, and nothing left spinning.
+        if (stateRef.current.refreshing) {
+          update({refreshing: false});
+        }
+        return;
+      }
+      isLoading.current = true;
+      const page = refresh ? 1 : pageNo.current;
+      const gen = queryGen.current;
+      let request: Promise<R>;
+      try {
+        if (!api) {
+          throw new Error('FlowList needs an api');
+        }
+        request = Promise.resolve(api({...apiData, pageNo: page, pageSize}));
+      } catch (error) {
+        request = Promise.reject(error);
+      }
+      const settle = (take: () => void) => {
+        isLoading.current = false;
+        if (gen !== queryGen.current) {
+          // The query changed while this page was on its way.
+          if (mounted.current) {
+            refreshRef.current();
+          }
+          return;
+        }
+        take();
+      };
+      request.then(
+        result =>
+          settle(() => {
+            try {
+              takePage(page, gen, result);
+            } catch {
+              failPage(page, gen);
+            }
+          }),
+        () => settle(() => failPage(page, gen)),
+      );
+    },
+    [takePage, failPage, update],
+  );
+
+  const handleRefresh = useCallback(() => {
+    if (isLoading.current || !mounted.current) {
+      return;
+    }
+    update({refreshing: true});
+    latest.current.onRefresh?.();
+    fetchData(true);
+  }, [fetchData, update]);
+  refreshRef.current = handleRefresh;
+
+  const handleLoadMore = useCallback(() => {
+    const {noMoreData, firstPageFailed} = stateRef.current;
+    // After a failed first page only a pull or handleRefresh tries again.
+    if (isLoading.current || noMoreData || firstPageFailed) {
+      return;
+    }
+    fetchData(false);
+  }, [fetchData]);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchData(false);
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchData]);
+
+  const {api, apiData, pageSize} = options;
+  const previous = useRef({api, apiData, pageSize});
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = {api, apiData, pageSize};
+    const changed =
+      before.api !== api ||
+      before.pageSize !== pageSize ||
+      !shallowEqual(filtersOf(before.apiData), filtersOf(apiData));
+    if (!changed) {
+      return;
+    }
+    queryGen.current += 1;
+    // While a load is in flight its settling starts the refresh.
+    handleRefresh();
+  }, [api, apiData, pageSize, handleRefresh]);
+
+  const getTimestamp = useCallback(() => timestamp.current, []);
+
+  return {...state, handleRefresh, handleLoadMore, timestamp: getTimestamp};
+}
