@@ -15,11 +15,17 @@ declare global {
 }
 
 const member = new URLSearchParams(location.search).get('member');
+// The demo back end keeps its state per browser tab (reloads keep it).
+const SESSION_KEY = 'preview-gateway-session';
+const session =
+  sessionStorage.getItem(SESSION_KEY) ??
+  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+sessionStorage.setItem(SESSION_KEY, session);
 const gatewayBase =
   (import.meta.env.VITE_GATEWAY_BASE as string | undefined) || '/gateway';
 
 window.host = installHost(NativeModules as Record<string, unknown>, {
-  transport: httpTransport(gatewayBase),
+  transport: httpTransport(gatewayBase, {session}),
   persona: isPersonaName(member) ? member : 'member',
   payment: 'sheet',
 });

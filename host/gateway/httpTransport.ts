@@ -17,6 +17,9 @@ export const PAID_PATH = '/__host/paid';
 /** The preview server answers failures with status 200 and this header, so
  * that an expected failure does not count as a page error in the browser. */
 export const FAILURE_HEADER = 'X-Gateway-Failure';
+/** Names the demo back end's state: one per browser tab, so pages opened
+ * side by side (and browser tests) do not see each other's purchases. */
+export const SESSION_HEADER = 'X-Gateway-Session';
 
 function asFailure(body: unknown, status: number): GatewayFailure {
   const record =
@@ -32,7 +35,10 @@ function asFailure(body: unknown, status: number): GatewayFailure {
   };
 }
 
-export function httpTransport(base: string): Transport {
+export function httpTransport(
+  base: string,
+  {session}: {session?: string} = {},
+): Transport {
   const root = base.replace(/\/+$/, '');
   async function call(request: GatewayRequest): Promise<GatewayAnswer> {
     const external = isFullAddress(request.path);
@@ -54,6 +60,9 @@ export function httpTransport(base: string): Transport {
       request.params !== undefined;
     if (hasBody) {
       headers['Content-Type'] = 'application/json';
+    }
+    if (!external && session) {
+      headers[SESSION_HEADER] = session;
     }
     if (!external && request.token) {
       headers.Authorization = `Bearer ${request.token}`;

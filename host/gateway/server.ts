@@ -4,7 +4,13 @@
 // failure header, so that an expected failure is no page error. Also serves
 // the demo pictures under /demo-assets/.
 import {createGateway} from './index';
-import {PAID_PATH, VERB_HEADER, FAILURE_HEADER} from './httpTransport';
+import {
+  FAILURE_HEADER,
+  PAID_PATH,
+  SESSION_HEADER,
+  VERB_HEADER,
+} from './httpTransport';
+import type {Gateway} from './Gateway';
 import {fromQueryString} from './query';
 import {GatewayError, type GatewayFailure, type Verb} from './types';
 
@@ -70,8 +76,31 @@ function demoPicture(path: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="${colour}"/><text x="100" y="118" font-size="56" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
 }
 
+const MAX_SESSIONS = 100;
+
+/** One demo back end per session header (the oldest let go past the cap);
+ * requests without one share a back end. */
+function sessionGateways() {
+  const shared = createGateway();
+  const sessions = new Map<string, Gateway>();
+  return (session: string | undefined): Gateway => {
+    if (!session) {
+      return shared;
+    }
+    let gateway = sessions.get(session);
+    if (!gateway) {
+      gateway = createGateway();
+      sessions.set(session, gateway);
+      if (sessions.size > MAX_SESSIONS) {
+        sessions.delete(sessions.keys().next().value as string);
+      }
+    }
+    return gateway;
+  };
+}
+
 export function createGatewayMiddleware({base = '/gateway'} = {}) {
-  const gateway = createGateway();
+  const gatewayOf = sessionGateways();
   return async (req: Request, res: Response, next: Next) => {
     const url = new URL(req.url ?? '/', 'http://preview.local');
     if (url.pathname.startsWith('/demo-assets/')) {
@@ -85,6 +114,7 @@ export function createGatewayMiddleware({base = '/gateway'} = {}) {
       return;
     }
     const path = url.pathname.slice(base.length);
+    const gateway = gatewayOf(header(req, SESSION_HEADER)?.slice(0, 64));
     const verbHeader = header(req, VERB_HEADER)?.toUpperCase();
     const verb = (verbHeader ?? req.method ?? 'GET').toUpperCase() as Verb;
     if (!VERBS.includes(verb)) {

@@ -101,6 +101,8 @@ export default [
         /\/gateway\/platform-wallet\/v1\.4\/pb\/healths\/action\/check$/,
       );
       assert.equal(request.headers().authorization, 'Bearer demo-token-member');
+      // The demo back end's state belongs to this tab.
+      assert.match(request.headers()['x-gateway-session'] ?? '', /\w+-\w+/);
       await until(
         async () => (await text(page, 'probe-result')) === 'health: UP',
         'the health answer',
