@@ -3,16 +3,21 @@
 // comes in the Authorization header. Failures answer with status 200 and the
 // failure header, so that an expected failure is no page error. Also serves
 // the demo pictures under /demo-assets/.
-import {createGateway} from './index';
+import {Gateway} from './Gateway';
+import {handlerTables} from './index';
 import {
   FAILURE_HEADER,
   PAID_PATH,
   SESSION_HEADER,
   VERB_HEADER,
 } from './httpTransport';
-import type {Gateway} from './Gateway';
 import {fromQueryString} from './query';
-import {GatewayError, type GatewayFailure, type Verb} from './types';
+import {
+  GatewayError,
+  type GatewayFailure,
+  type HandlerTable,
+  type Verb,
+} from './types';
 
 interface Request {
   method?: string;
@@ -80,8 +85,8 @@ const MAX_SESSIONS = 100;
 
 /** One demo back end per session header (the oldest let go past the cap);
  * requests without one share a back end. */
-function sessionGateways() {
-  const shared = createGateway();
+function sessionGateways(tables: HandlerTable[]) {
+  const shared = new Gateway(tables);
   const sessions = new Map<string, Gateway>();
   return (session: string | undefined): Gateway => {
     if (!session) {
@@ -89,7 +94,7 @@ function sessionGateways() {
     }
     let gateway = sessions.get(session);
     if (!gateway) {
-      gateway = createGateway();
+      gateway = new Gateway(tables);
       sessions.set(session, gateway);
       if (sessions.size > MAX_SESSIONS) {
         sessions.delete(sessions.keys().next().value as string);
@@ -99,8 +104,11 @@ function sessionGateways() {
   };
 }
 
-export function createGatewayMiddleware({base = '/gateway'} = {}) {
-  const gatewayOf = sessionGateways();
+export function createGatewayMiddleware({
+  base = '/gateway',
+  tables = handlerTables,
+}: {base?: string; tables?: HandlerTable[]} = {}) {
+  const gatewayOf = sessionGateways(tables);
   return async (req: Request, res: Response, next: Next) => {
     const url = new URL(req.url ?? '/', 'http://preview.local');
     if (url.pathname.startsWith('/demo-assets/')) {
