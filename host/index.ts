@@ -56,6 +56,9 @@ const UNLOGGED = new Set(['addListener', 'removeListeners']);
 
 interface Installed {
   facades: Map<string, HostModule>;
+  dispatchers: Map<string, (...args: unknown[]) => unknown>;
+  /** The host behind the module objects: replaced by each install. */
+  call(module: string, method: string, args: unknown[]): unknown;
   dispose(): void;
 }
 const installed = new WeakMap<object, Installed>();
@@ -173,29 +176,57 @@ export function installHost(
     },
   };
 
-  const facades = previous?.facades ?? new Map<string, HostModule>();
+  const impls = new Map<string, HostModule>();
   for (const [name, definitions] of mergedDefinitions()) {
-    const impl: HostModule = Object.assign(
-      {},
-      ...definitions.map(d => d.create(handle)),
+    impls.set(
+      name,
+      Object.assign({}, ...definitions.map(d => d.create(handle))),
     );
-    const facade = facades.get(name) ?? {};
+  }
+  const record: Installed = previous ?? {
+    facades: new Map<string, HostModule>(),
+    dispatchers: new Map(),
+    call: () => undefined,
+    dispose: () => {},
+  };
+  record.call = (module, method, args) => {
+    if (!UNLOGGED.has(method)) {
+      calls.push({module, method, args});
+    }
+    const own =
+      overrides.get(`${module}.${method}`) ?? impls.get(module)?.[method];
+    if (typeof own !== 'function') {
+      throw new Error(`${module}.${method} is not a method of this host`);
+    }
+    return (own as (...a: unknown[]) => unknown)(...args);
+  };
+  record.dispose = () => handle.dispose();
+  // Module objects and their methods keep their identity across installs, so
+  // a binding that kept a module or a method from an earlier test reaches
+  // the current host.
+  for (const [name, impl] of impls) {
+    const facade = record.facades.get(name) ?? {};
     for (const key of Object.keys(facade)) {
-      delete facade[key];
+      if (!(key in impl)) {
+        delete facade[key];
+      }
     }
     for (const [key, value] of Object.entries(impl)) {
-      facade[key] =
-        typeof value !== 'function'
-          ? value
-          : (...args: unknown[]) => {
-              if (!UNLOGGED.has(key)) {
-                calls.push({module: name, method: key, args});
-              }
-              const own = overrides.get(`${name}.${key}`) ?? value;
-              return (own as (...a: unknown[]) => unknown)(...args);
-            };
+      if (typeof value !== 'function') {
+        facade[key] = value;
+      } else {
+        // Set anew at each install: a method a test replaced by hand does
+        // not outlive that test.
+        const id = `${name}.${key}`;
+        let dispatch = record.dispatchers.get(id);
+        if (!dispatch) {
+          dispatch = (...args: unknown[]) => record.call(name, key, args);
+          record.dispatchers.set(id, dispatch);
+        }
+        facade[key] = dispatch;
+      }
     }
-    facades.set(name, facade);
+    record.facades.set(name, facade);
     modules[name] = facade;
     target[name] = facade;
   }
@@ -209,6 +240,6 @@ export function installHost(
   // back-key listener exists before the first key.
   BackHandler.addEventListener('hardwareBackPress', () => false).remove();
 
-  installed.set(target, {facades, dispose: handle.dispose});
+  installed.set(target, record);
   return handle;
 }

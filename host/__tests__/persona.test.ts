@@ -98,3 +98,21 @@ describe('the status bar', () => {
     },
   );
 });
+
+describe('installing a new host', () => {
+  it('keeps module objects and methods that bindings kept, now answering for the new host', async () => {
+    const {installHost} = jest.requireActual('..') as typeof import('..');
+    const kept = NativeModules.VLUserModule as {
+      getUserInfo(): Promise<unknown>;
+    };
+    const keptMethod = kept.getUserInfo;
+    host().setPersona('matchmaker');
+
+    const fresh = installHost(NativeModules as Record<string, unknown>);
+
+    expect(NativeModules.VLUserModule).toBe(kept);
+    await expect(keptMethod()).resolves.toMatchObject({userId: 10001});
+    expect(fresh.callsOf('VLUserModule', 'getUserInfo')).toHaveLength(1);
+    expect(host().callsOf('VLUserModule')).toHaveLength(0);
+  });
+});
