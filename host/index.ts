@@ -17,6 +17,14 @@
  *   `subscribe(listener)`.
  * Installing again into the same target replaces the host behind the same
  * module objects, so bindings that looked a module up once keep working.
+ *
+ * A new host module: a file in ./modules with
+ * `export default defineHostModule('Name', host => ({method: ...}))` and one
+ * export line in ./modules/index.ts. A new area of the demo back end: a
+ * file in ./gateway/handlers exporting a `HandlerTable` ("VERB /path" to a
+ * handler answering `data`; `throw fail(code, msg)` fails) and one export
+ * line in ./gateway/handlers/index.ts. Handler files must not import
+ * react-native: the preview server loads them too.
  */
 import {
   AppRegistry,
