@@ -41,3 +41,6 @@ export {HighLightView} from './HighLightView';
 export type {HighLightViewProps} from './HighLightView';
 export {Share} from './Share';
 export type {ShareContent, ShareProps} from './Share';
+export {Loading} from './Loading';
+export {Message, messagePresets} from './Message';
+export type {MessagePreset, MessageProps} from './Message';

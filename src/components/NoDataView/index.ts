@@ -1,0 +1,2 @@
+export {NoDataView} from './NoDataView';
+export type {NoDataViewProps} from './NoDataView';
