@@ -50,3 +50,5 @@ export {ImagTextItem} from './ImagTextItem';
 export type {ImagTextItemProps} from './ImagTextItem';
 export {PasswordInput} from './PasswordInput';
 export type {PasswordInputProps} from './PasswordInput';
+export {FlowList} from './FlowList';
+export type {FlowListHandle, FlowListProps} from './FlowList';

@@ -1,0 +1,453 @@
+import React, {createRef} from 'react';
+import {FlatList, Text, View} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {FlowList} from '../FlowList';
+import type {FlowListHandle, FlowListProps} from '../FlowList';
+import {
+  controllableApi,
+  flatListProps,
+  pullToRefresh,
+  refreshing,
+  renderName,
+  rows,
+  scrollToEnd,
+} from '../__fixtures__/flowListHarness';
+import type {Page, Row} from '../__fixtures__/flowListHarness';
+
+type Props = Partial<FlowListProps<Row, Page>>;
+
+function renderList(
+  api: ReturnType<typeof controllableApi>,
+  props: Props = {},
+) {
+  const element = (extra: Props = {}) => (
+    <FlowList<Row, Page>
+      testID="list"
+      // Draw every row at once: no cell layouts arrive under the test renderer.
+      initialNumToRender={100}
+      maxToRenderPerBatch={100}
+      api={api.api}
+      renderItem={renderName}
+      {...props}
+      {...extra}
+    />
+  );
+  return render(element()).then(result => ({
+    ...result,
+    update: (extra: Props) => result.rerender(element(extra)),
+  }));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const END = '— 已经到底了哦 —';
+const MORE = '内容加载中...';
+
+describe('FlowList paging', () => {
+  it('asks for page 1 on show, with the page fields written over the filters', async () => {
+    const op = controllableApi();
+    await renderList(op, {apiData: {status: 2, pageNo: 9}});
+
+    expect(op.api).toHaveBeenCalledTimes(1);
+    expect(op.api).toHaveBeenCalledWith({status: 2, pageNo: 1, pageSize: 20});
+    expect(screen.getByText('加载中…')).toBeOnTheScreen();
+
+    await op.answer({entities: rows(20), count: 45});
+    expect(screen.getByText('row 1')).toBeOnTheScreen();
+    expect(screen.getByText('row 20')).toBeOnTheScreen();
+    expect(screen.getByText(MORE)).toBeOnTheScreen();
+    expect(screen.queryByText('加载中…')).toBeNull();
+  });
+
+  it.each([
+    // noMoreForLessPageSize, pages asked for
+    [false, [1, 2, 3, 4]],
+    [true, [1, 2, 3]],
+  ])(
+    'pages through 45 rows (noMoreForLessPageSize %s): pages %j',
+    async (noMoreForLessPageSize, expectedPages) => {
+      const op = controllableApi();
+      await renderList(op, {noMoreForLessPageSize});
+      const answers = [rows(20), rows(20, 20), rows(5, 40), []];
+
+      for (const entities of answers.slice(0, expectedPages.length)) {
+        expect(screen.queryByText(END)).toBeNull();
+        await op.answer({entities});
+        await scrollToEnd();
+      }
+
+      expect(op.pages()).toEqual(expectedPages);
+      expect(screen.getByText('row 45')).toBeOnTheScreen();
+      expect(screen.getByText(END)).toBeOnTheScreen();
+      await scrollToEnd();
+      expect(op.api).toHaveBeenCalledTimes(expectedPages.length);
+    },
+  );
+
+  it('makes one request only with disabledPage', async () => {
+    const op = controllableApi();
+    await renderList(op, {disabledPage: true});
+    await op.answer({entities: rows(20)});
+    await scrollToEnd();
+
+    expect(op.pages()).toEqual([1]);
+    expect(screen.getByText(END)).toBeOnTheScreen();
+  });
+
+  it('shows the no-data placeholder and no footer for an empty first page', async () => {
+    const op = controllableApi();
+    await renderList(op);
+    await op.answer({entities: [], count: 0});
+
+    expect(screen.getByText('暂无相关数据')).toBeOnTheScreen();
+    expect(screen.queryByText(MORE)).toBeNull();
+    expect(screen.queryByText(END)).toBeNull();
+    expect(screen.queryByText('加载中…')).toBeNull();
+  });
+
+  it('asks for one page at a time however often the end is reached', async () => {
+    const op = controllableApi();
+    await renderList(op);
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(op.api).toHaveBeenCalledTimes(1);
+
+    await op.answer({entities: rows(20)});
+    await scrollToEnd();
+    await scrollToEnd();
+    await pullToRefresh();
+    expect(op.pages()).toEqual([1, 2]);
+  });
+
+  it('loads ahead when the last visible row is within half a page of the end', async () => {
+    const op = controllableApi();
+    await renderList(op);
+    await op.answer({entities: rows(5)});
+    const onViewable = flatListProps().onViewableItemsChanged as (info: {
+      viewableItems: Array<{index: number}>;
+      changed: unknown[];
+    }) => void;
+
+    await act(async () =>
+      onViewable({viewableItems: [{index: 3}, {index: 4}], changed: []}),
+    );
+    expect(op.pages()).toEqual([1, 2]);
+  });
+
+  it('lets onEndReached of the caller replace loading the next page', async () => {
+    const op = controllableApi();
+    const onEndReached = jest.fn();
+    await renderList(op, {onEndReached});
+    await op.answer({entities: rows(20)});
+    await scrollToEnd();
+
+    expect(onEndReached).toHaveBeenCalled();
+    expect(op.pages()).toEqual([1]);
+  });
+});
+
+describe('FlowList refresh', () => {
+  it('reloads page 1 on a pull, keeping the rows until the new page arrives', async () => {
+    const op = controllableApi();
+    const onRefresh = jest.fn(() => expect(op.api).toHaveBeenCalledTimes(2));
+    await renderList(op, {onRefresh});
+    await op.answer({entities: rows(20)});
+    await scrollToEnd();
+    await op.answer({entities: rows(20, 20)});
+
+    expect(flatListProps().refreshControl).toMatchObject({
+      props: {title: '下拉获取更多内容'},
+    });
+    await pullToRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(op.pages()).toEqual([1, 2, 1]);
+    expect(refreshing()).toBe(true);
+    expect(screen.getByText('row 40')).toBeOnTheScreen();
+
+    await op.answer({entities: [{kid: 'n1', name: 'fresh'}]});
+    expect(refreshing()).toBe(false);
+    expect(screen.getByText('fresh')).toBeOnTheScreen();
+    expect(screen.queryByText('row 1')).toBeNull();
+  });
+
+  it('gives every row a new key after a refresh', async () => {
+    const op = controllableApi();
+    await renderList(op);
+    await op.answer({entities: rows(2)});
+    const keyOf = flatListProps().keyExtractor as (r: Row, i: number) => string;
+    const before = rows(2).map(keyOf);
+    expect(before[0]).toMatch(/^\d+_k1$/);
+
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    await pullToRefresh();
+    await op.answer({entities: rows(2)});
+    const after = rows(2).map(keyOf);
+    expect(after).not.toEqual(before);
+    expect(after[1]).toMatch(/_k2$/);
+    expect(keyOf({name: 'no kid'} as Row, 7)).toMatch(/^\d+_7$/);
+  });
+
+  it('refreshes through its handle and drops the call while a load is in flight', async () => {
+    const op = controllableApi();
+    const ref = createRef<FlowListHandle>();
+    await renderList(op, {ref});
+    await act(async () => ref.current?.handleRefresh());
+    expect(op.api).toHaveBeenCalledTimes(1);
+
+    await op.answer({entities: rows(3)});
+    await act(async () => ref.current?.handleRefresh());
+    expect(op.pages()).toEqual([1, 1]);
+  });
+});
+
+describe('FlowList queries', () => {
+  it('makes no request while apiData is false, and loads once it holds fields', async () => {
+    const op = controllableApi();
+    const {update} = await renderList(op, {apiData: false});
+    expect(op.api).not.toHaveBeenCalled();
+    expect(screen.getByText('加载中…')).toBeOnTheScreen();
+
+    await update({apiData: {}});
+    expect(op.api).not.toHaveBeenCalled();
+
+    await update({apiData: {nickName: 'Ana'}});
+    expect(op.api).toHaveBeenCalledWith({
+      nickName: 'Ana',
+      pageNo: 1,
+      pageSize: 20,
+    });
+  });
+
+  it('drops the answer of a query changed during its load and loads the new one', async () => {
+    const op = controllableApi();
+    const {update} = await renderList(op, {apiData: {nickName: 'A'}});
+    await update({apiData: {nickName: 'B'}});
+    expect(op.api).toHaveBeenCalledTimes(1);
+
+    await op.answer({entities: [{kid: 'a', name: 'old answer'}]});
+    expect(screen.queryByText('old answer')).toBeNull();
+    expect(op.api).toHaveBeenLastCalledWith({
+      nickName: 'B',
+      pageNo: 1,
+      pageSize: 20,
+    });
+
+    await op.answer({entities: [{kid: 'b', name: 'new answer'}]});
+    expect(screen.getByText('new answer')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['api', () => ({api: controllableApi().api})],
+    ['pageSize', () => ({pageSize: 10})],
+  ])('starts over from page 1 when %s changes', async (_name, change) => {
+    const op = controllableApi();
+    const {update} = await renderList(op);
+    await op.answer({entities: rows(20)});
+    await scrollToEnd();
+    await op.answer({entities: rows(20, 20)});
+
+    const extra = change();
+    const api = (extra as Props).api ?? op.api;
+    await update(extra as Props);
+    expect(api).toHaveBeenLastCalledWith(expect.objectContaining({pageNo: 1}));
+  });
+
+  it('does not reload for a new record with the same filters', async () => {
+    const op = controllableApi();
+    const {update} = await renderList(op, {apiData: {status: 1}});
+    await op.answer({entities: rows(3)});
+    await update({apiData: {status: 1}});
+    expect(op.api).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FlowList failures', () => {
+  it('shows the no-network placeholder for a failed first page and loads again on a pull', async () => {
+    const op = controllableApi();
+    await renderList(op, {ListEmptyComponent: <Text>nothing here</Text>});
+    await op.fail();
+
+    expect(screen.getByText('内容加载失败，请检查网络')).toBeOnTheScreen();
+    expect(screen.queryByText('nothing here')).toBeNull();
+    expect(screen.queryByText(END)).toBeNull();
+    await scrollToEnd();
+    expect(op.api).toHaveBeenCalledTimes(1);
+
+    await pullToRefresh();
+    await op.answer({entities: rows(2)});
+    expect(op.pages()).toEqual([1, 1]);
+    expect(screen.getByText('row 2')).toBeOnTheScreen();
+    expect(screen.queryByText('内容加载失败，请检查网络')).toBeNull();
+  });
+
+  it('keeps the rows of a failed later page and asks for that page again', async () => {
+    const op = controllableApi();
+    await renderList(op);
+    await op.answer({entities: rows(20)});
+    await scrollToEnd();
+    await op.answer({entities: rows(20, 20)});
+    await scrollToEnd();
+    await op.fail();
+
+    expect(screen.getByText('row 40')).toBeOnTheScreen();
+    expect(screen.queryByText(END)).toBeNull();
+    expect(screen.getByText(MORE)).toBeOnTheScreen();
+
+    await scrollToEnd();
+    await op.answer({entities: rows(5, 40)});
+    expect(op.pages()).toEqual([1, 2, 3, 3]);
+    expect(screen.getByText('row 45')).toBeOnTheScreen();
+  });
+
+  it('keeps the shown rows when a refresh fails', async () => {
+    const op = controllableApi();
+    await renderList(op);
+    await op.answer({entities: rows(20)});
+    await pullToRefresh();
+    await op.fail();
+
+    expect(refreshing()).toBe(false);
+    expect(screen.getByText('row 20')).toBeOnTheScreen();
+    await scrollToEnd();
+    expect(op.pages()).toEqual([1, 1, 2]);
+  });
+
+  it.each([
+    [
+      'an operation that throws',
+      () => ({
+        api: () => {
+          throw new Error('bad query');
+        },
+      }),
+    ],
+    ['no operation', () => ({api: undefined})],
+    [
+      'onFetchedData that throws',
+      () => ({
+        onFetchedData: () => {
+          throw new Error('bad rows');
+        },
+      }),
+    ],
+  ])('counts %s as a failed load', async (_name, extra) => {
+    const op = controllableApi();
+    await renderList(op, extra() as Props);
+    if (op.pendingCount() > 0) {
+      await op.answer({entities: rows(2)});
+    }
+    expect(
+      await screen.findByText('内容加载失败，请检查网络'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('FlowList rows', () => {
+  it('draws only the new rows when a page is appended', async () => {
+    const op = controllableApi();
+    const renderItem = jest.fn((item: Row, _index: number, _count: number) =>
+      renderName(item),
+    );
+    await renderList(op, {renderItem, pageSize: 5});
+    await op.answer({entities: rows(5)});
+    expect(renderItem).toHaveBeenCalledTimes(5);
+
+    await scrollToEnd();
+    await op.answer({entities: rows(5, 5)});
+    expect(screen.getByText('row 10')).toBeOnTheScreen();
+    expect(renderItem).toHaveBeenCalledTimes(10);
+    expect(renderItem.mock.calls.slice(5).map(([, index]) => index)).toEqual([
+      5, 6, 7, 8, 9,
+    ]);
+    expect(renderItem).toHaveBeenLastCalledWith(rows(5, 5)[4], 9, 10);
+  });
+
+  it('shows what onFetchedData returns, or the entities when it returns nothing', async () => {
+    const op = controllableApi();
+    const onFetchedData = jest
+      .fn()
+      .mockReturnValueOnce([{kid: 'x', name: 'replaced'}])
+      .mockReturnValueOnce(undefined);
+    await renderList(op, {onFetchedData});
+    await op.answer({entities: rows(20), count: 40});
+    expect(onFetchedData).toHaveBeenCalledWith(rows(20), {
+      entities: rows(20),
+      count: 40,
+    });
+    expect(screen.getByText('replaced')).toBeOnTheScreen();
+    expect(screen.queryByText('row 1')).toBeNull();
+
+    await scrollToEnd();
+    await op.answer({entities: rows(1, 20)});
+    expect(screen.getByText('row 21')).toBeOnTheScreen();
+  });
+
+  it('starts with one empty stub row under withStub', async () => {
+    const op = controllableApi();
+    const renderItem = jest.fn(() => <Text>stub</Text>);
+    await renderList(op, {withStub: true, renderItem});
+
+    expect(renderItem).toHaveBeenCalledWith({}, 0, 1);
+    expect(screen.getByText('加载中…')).toBeOnTheScreen();
+  });
+
+  it('changes nothing when an answer arrives after the list has gone', async () => {
+    const op = controllableApi();
+    const {unmount} = await renderList(op);
+    await unmount();
+    await op.answer({entities: rows(2)});
+    expect(screen.queryByText('row 1')).toBeNull();
+  });
+});
+
+describe('FlowList header and scrolling', () => {
+  it.each([
+    [undefined, 120],
+    [50, 50],
+  ])(
+    'scrolls back to the top after page 1 with headerHeight %s: view offset %d',
+    async (headerHeight, viewOffset) => {
+      const scrollToIndex = jest
+        .spyOn(FlatList.prototype, 'scrollToIndex')
+        .mockImplementation(() => {});
+      const op = controllableApi();
+      await renderList(op, {
+        refreshScrollTop: true,
+        headerHeight,
+        ListHeaderComponent: <View testID="header" />,
+      });
+      await fireEvent(screen.getByTestId('header'), 'layout', {
+        nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 120}},
+      });
+      await op.answer({entities: rows(20)});
+      expect(scrollToIndex).toHaveBeenCalledWith({index: 0, viewOffset});
+
+      await scrollToEnd();
+      await op.answer({entities: rows(20, 20)});
+      expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('draws a header component inside a measured view', async () => {
+    const op = controllableApi();
+    const Banner = () => <Text>banner</Text>;
+    await renderList(op, {ListHeaderComponent: Banner});
+    expect(screen.getByText('banner').parent?.props.onLayout).toEqual(
+      expect.any(Function),
+    );
+  });
+
+  it('accepts an operation typed for its own filters', async () => {
+    const api = (query: {pageNo: number; pageSize: number; status: number}) =>
+      Promise.resolve({entities: rows(query.status)});
+    await render(
+      <FlowList<Row, Page>
+        api={api}
+        apiData={{status: 2}}
+        renderItem={renderName}
+      />,
+    );
+    expect(await screen.findByText('row 2')).toBeOnTheScreen();
+  });
+});
