@@ -116,7 +116,6 @@ export function OverlayPopup<R = unknown>({
       </TouchableWithoutFeedback>
       <Animated.View
         testID="overlay-content"
-        pointerEvents="box-none"
         style={[
           placement(popupType, fade, offset),
           styles.fill,
@@ -156,7 +155,8 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  fill: {flex: 1, backgroundColor: 'transparent'},
+  // Touches that hit none of the content go on to the mask.
+  fill: {flex: 1, backgroundColor: 'transparent', pointerEvents: 'box-none'},
   bottomEdge: {position: 'absolute', left: 0, right: 0, bottom: 0},
   topEdge: {position: 'absolute', left: 0, right: 0, top: 0},
 });

@@ -83,5 +83,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: 'transparent',
+    // The layer's content decides what it takes: a popup's mask takes every
+    // touch, a toast without a mask lets them reach the screen.
+    pointerEvents: 'box-none',
   },
 });
