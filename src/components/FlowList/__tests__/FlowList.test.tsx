@@ -1,5 +1,5 @@
 import React, {createRef} from 'react';
-import {FlatList, Text, View} from 'react-native';
+import {FlatList, RefreshControl, Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {FlowList} from '../FlowList';
 import type {FlowListHandle, FlowListProps} from '../FlowList';
@@ -449,5 +449,58 @@ describe('FlowList header and scrolling', () => {
       />,
     );
     expect(await screen.findByText('row 2')).toBeOnTheScreen();
+  });
+});
+
+describe('FlowList slots', () => {
+  const Waiting = () => <Text>waiting</Text>;
+
+  it.each([
+    ['an element', <Text>waiting</Text>, true],
+    ['a component', Waiting, true],
+    ['null', null, false],
+  ])(
+    'draws LoadingComponent given as %s until the first answer',
+    async (_kind, slot, shown) => {
+      const op = controllableApi();
+      await renderList(op, {LoadingComponent: slot});
+      expect(screen.queryByText('加载中…')).toBeNull();
+      expect(screen.queryByText('waiting') !== null).toBe(shown);
+      await op.answer({entities: rows(1)});
+      expect(screen.queryByText('waiting')).toBeNull();
+    },
+  );
+
+  it('puts ListFooterComponent in place of the end tip under rows', async () => {
+    const op = controllableApi();
+    await renderList(op, {ListFooterComponent: <Text>own footer</Text>});
+    await op.answer({entities: rows(1)});
+    expect(screen.getByText('own footer')).toBeOnTheScreen();
+    expect(screen.queryByText(MORE)).toBeNull();
+  });
+
+  it('drives a given refresh control and leaves it out with disabledRefresh', async () => {
+    const op = controllableApi();
+    const control = <RefreshControl refreshing={false} tintColor="red" />;
+    const {update} = await renderList(op, {refreshControl: control});
+    await op.answer({entities: rows(1)});
+    expect(flatListProps().refreshControl).toMatchObject({
+      props: {tintColor: 'red', refreshing: false},
+    });
+    await pullToRefresh();
+    expect(refreshing()).toBe(true);
+    expect(op.pages()).toEqual([1, 1]);
+
+    await op.answer({entities: rows(1)});
+    await update({disabledRefresh: true});
+    expect(flatListProps().refreshControl).toBeUndefined();
+  });
+
+  it('pages the same way on the animated list', async () => {
+    const op = controllableApi();
+    await renderList(op, {useAnimated: true});
+    await op.answer({entities: rows(3)});
+    expect(screen.getByText('row 3')).toBeOnTheScreen();
+    expect(screen.getByText(MORE)).toBeOnTheScreen();
   });
 });
