@@ -2,6 +2,7 @@
 // member subscription.
 import '../../app/currentUser';
 import {pendingScreen} from '../../app/PendingScreen';
+import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
 
 // Screens not built yet stand in as the pending screen, under their names.
 const MineScreens = {
@@ -20,9 +21,9 @@ const MineScreens = {
   AuthInfoScreen: pendingScreen('AuthInfoScreen'),
   QuestionScreen: pendingScreen('QuestionScreen'),
   StoreScreen: pendingScreen('StoreScreen'),
-  VipScreen: pendingScreen('VipScreen'),
-  VipDetailScreen: pendingScreen('VipDetailScreen'),
-  VipRepurchaseScreen: pendingScreen('VipRepurchaseScreen'),
+  VipScreen,
+  VipDetailScreen,
+  VipRepurchaseScreen,
   ApplyPrizesScreen: pendingScreen('ApplyPrizesScreen'),
   BlindDate: pendingScreen('BlindDate'),
   TutorDetail: pendingScreen('TutorDetail'),
