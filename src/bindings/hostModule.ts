@@ -7,6 +7,8 @@ import {NativeModules} from 'react-native';
  * modules (the stand-in host does so before every test); on a real host the
  * module never changes, so this is the module object itself in effect.
  * Functions come bound to the module, so `const {get} = module` still works.
+ * A member assigned to the binding (as `jest.spyOn` does) wins over the
+ * module's own.
  */
 export function hostModule<T extends object>(name: string): T {
   const current = (): Record<PropertyKey, unknown> =>
@@ -15,18 +17,36 @@ export function hostModule<T extends object>(name: string): T {
       unknown
     >;
   return new Proxy({} as T, {
-    get(_target, property) {
+    get(target, property) {
+      // A member set on the binding itself (a test's spy) comes first.
+      if (Object.prototype.hasOwnProperty.call(target, property)) {
+        return Reflect.get(target, property);
+      }
       const module = current();
       const value = module[property];
       return typeof value === 'function' ? value.bind(module) : value;
     },
-    has(_target, property) {
-      return property in current();
+    set(target, property, value) {
+      return Reflect.defineProperty(target, property, {
+        value,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
     },
-    ownKeys() {
-      return Reflect.ownKeys(current());
+    has(target, property) {
+      return property in target || property in current();
     },
-    getOwnPropertyDescriptor(_target, property) {
+    ownKeys(target) {
+      return [
+        ...new Set([...Reflect.ownKeys(target), ...Reflect.ownKeys(current())]),
+      ];
+    },
+    getOwnPropertyDescriptor(target, property) {
+      const own = Reflect.getOwnPropertyDescriptor(target, property);
+      if (own) {
+        return own;
+      }
       const descriptor = Reflect.getOwnPropertyDescriptor(current(), property);
       return descriptor ? {...descriptor, configurable: true} : undefined;
     },

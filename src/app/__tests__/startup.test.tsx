@@ -7,6 +7,33 @@ import type {HostHandle} from '../../../host';
 
 type Factory = () => ComponentType<Record<string, unknown>>;
 
+// The demo gallery as probes that show the properties they were given.
+jest.mock('../../demo', () => {
+  const {Text} = jest.requireActual('react-native');
+  const mockReact = jest.requireActual('react');
+  const names = [
+    'DemoHeader',
+    'DemoIcon',
+    'DemoNativeImage',
+    'DemoSlider',
+    'DemoDatePickerView',
+    'DemoButton',
+    'DemoStatusBar',
+    'DemoNetwork',
+    'DemoCheckbox',
+    'DemoPicker',
+    'DemoShare',
+    'DemoAlbum',
+    'DemoModal',
+  ];
+  const probe = (props: Record<string, unknown>) =>
+    mockReact.createElement(Text, {testID: 'probe'}, JSON.stringify(props));
+  return {
+    __esModule: true,
+    default: Object.fromEntries(names.map(name => [name, probe])),
+  };
+});
+
 // The entry runs once per file, as once per load of the script layer; the
 // log facility is put back for the test runner afterwards.
 const registered: [string, Factory][] = [];
@@ -75,15 +102,16 @@ describe('start-up', () => {
   });
 
   it('gives every layer and the screen the host properties, as a fresh component per call', async () => {
-    const factory = registered.find(([name]) => name === 'VipScreen')![1];
+    const factory = registered.find(([name]) => name === 'DemoButton')![1];
     expect(factory()).not.toBe(factory());
     const Wrapped = factory();
-    const entry = host().stack.open('VipScreen', {from: 'menu', count: 2});
+    const entry = host().stack.open('DemoButton', {from: 'menu', count: 2});
     await render(<Wrapped {...entry.props} />);
-    expect(screen.getByTestId('pending-screen')).toHaveTextContent(/VipScreen/);
-    expect(
-      JSON.parse(screen.getByTestId('pending-screen-props').props.children),
-    ).toEqual({from: 'menu', count: 2, componentId: entry.componentId});
+    expect(JSON.parse(screen.getByTestId('probe').props.children)).toEqual({
+      from: 'menu',
+      count: 2,
+      componentId: entry.componentId,
+    });
   });
 });
 

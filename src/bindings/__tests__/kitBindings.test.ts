@@ -46,3 +46,10 @@ describe('host bindings', () => {
     expect([AlbumType[2], AlbumType.image]).toEqual(['video', 1]);
   });
 });
+
+it('lets a spy on a binding take the calls while it lasts', () => {
+  const track = jest.spyOn(GrowingIOModule, 'track').mockImplementation();
+  GrowingIOModule.track('card_vip');
+  expect(track).toHaveBeenCalledWith('card_vip');
+  expect(host().callsOf('GrowingIOModule')).toEqual([]);
+});
