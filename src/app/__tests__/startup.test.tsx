@@ -71,23 +71,29 @@ describe('start-up', () => {
     expect(names[57]).toBe('MiaiGuestScreen');
   });
 
-  it('silences the seven log operations without breaking any call', () => {
+  it.each([
+    'info',
+    'log',
+    'warn',
+    'debug',
+    'table',
+    'error',
+    'assert',
+  ] as const)('leaves %s printing nothing afterwards', operation => {
+    const printed = jest.spyOn(console, operation).mockImplementation();
     const write = jest.spyOn(process.stdout, 'write');
-    for (const operation of [
-      'info',
-      'log',
-      'warn',
-      'debug',
-      'table',
-      'error',
-      'assert',
-    ] as const) {
-      expect(() =>
-        (silenced[operation] as (...args: unknown[]) => void)('x', {y: 1}),
-      ).not.toThrow();
-    }
-    expect(() => silenced.group('g')).not.toThrow();
+    const writeError = jest.spyOn(process.stderr, 'write');
+    expect(
+      (silenced[operation] as (...args: unknown[]) => unknown)(false, 'x'),
+    ).toBeUndefined();
+    expect(printed).not.toHaveBeenCalled();
     expect(write).not.toHaveBeenCalled();
+    expect(writeError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the rest of the log facility callable', () => {
+    expect(() => silenced.group('g')).not.toThrow();
+    expect(() => silenced.time('t')).not.toThrow();
   });
 
   it('asks the host for the member before the login state, both at load', () => {
