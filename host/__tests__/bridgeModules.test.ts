@@ -1,0 +1,38 @@
+import {NativeModules} from 'react-native';
+import {host} from '../../test/host';
+import {sharePopupDesk} from '../modules/SharePopupModule';
+
+type Module = Record<string, (...args: unknown[]) => unknown>;
+const module = (name: string) =>
+  (NativeModules as Record<string, Module>)[name];
+
+describe('host bridge modules', () => {
+  it('shows the picture preview as a host screen over the screen in view', async () => {
+    const screen = host().stack.open('HallScreen');
+    module('ImagePreviewer').show({
+      imageUrls: ['a.jpg', 'b.jpg'],
+      currentIndex: 1,
+    });
+    expect(host().stack.top()).toMatchObject({
+      name: 'ImagePreviewer',
+      kind: 'host',
+      props: {imageUrls: ['a.jpg', 'b.jpg'], currentIndex: 1},
+    });
+    host().stack.back();
+    expect(host().stack.top().componentId).toBe(screen.componentId);
+  });
+
+  it('answers the share popup, or fails it when the member closes it', async () => {
+    await expect(
+      module('SharePopupModule').showShareWindow({sharemodel: {title: 't'}}),
+    ).resolves.toEqual({platform: 'weChat'});
+    sharePopupDesk(host()).dismissing = true;
+    await expect(
+      module('SharePopupModule').showShareWindow({sharemodel: {}}),
+    ).rejects.toMatchObject({userInfo: {code: '-1'}});
+    expect(sharePopupDesk(host()).requests).toEqual([
+      {sharemodel: {title: 't'}},
+      {sharemodel: {}},
+    ]);
+  });
+});
