@@ -1,5 +1,5 @@
-// The host's share popup. Under Jest it reports the share done at once; the
-// preview shows the popup and the member picks a platform or closes it.
+// The host's share popup: a host dialog (see choiceDesk) that answers the
+// chosen platform at once unless a dialog is set to wait for the member.
 import type {HostHandle} from '../types';
 import {deskOf} from './choiceDesk';
 import {defineHostModule} from './defineHostModule';
