@@ -140,7 +140,14 @@ describe('popups', () => {
     await act(() => jest.advanceTimersByTime(184));
     expect(styleOf('overlay-mask').opacity).toBeCloseTo(1, 1);
     expect(rise()).toBeGreaterThan(0);
-    await act(() => jest.advanceTimersByTime(150));
+    // The elastic curve overshoots once, by less than 2 %, before settling.
+    const offsets: number[] = [];
+    for (let frame = 0; frame < 9; frame++) {
+      await nextFrame();
+      offsets.push(rise());
+    }
+    expect(Math.min(...offsets)).toBeLessThan(0);
+    expect(Math.min(...offsets)).toBeGreaterThan(-0.02 * windowHeight);
     expect(rise()).toBeCloseTo(0, 0);
 
     const settled = jest.fn();
