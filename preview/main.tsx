@@ -7,11 +7,13 @@ import {AppRegistry} from 'react-native';
 import '../index.js';
 import {wrapProvider} from '../src/app/startup';
 import {PlatformFixture} from './fixtures/PlatformFixture';
+import {KitFixture} from './fixtures/KitFixture';
 import {HostProbeScreen} from './host/HostProbeScreen';
 import {startHostShell} from './host/startHostShell';
 import {mountHostDialogs} from './standins/hostDialogs/HostDialogs';
 
 AppRegistry.registerComponent('PreviewFixture', () => PlatformFixture);
+AppRegistry.registerComponent('PreviewKit', () => wrapProvider(KitFixture));
 AppRegistry.registerComponent('PreviewHostProbe', () =>
   wrapProvider(HostProbeScreen),
 );

@@ -6,3 +6,4 @@ cd "$(dirname "$0")/.."
 node scripts/config/generate.mjs --check
 node scripts/services/generate.mjs --check
 node scripts/images/generate.mjs --check
+node preview/iconfont/generate.mjs --check
