@@ -84,9 +84,10 @@ export function Carousel({
   };
 
   return (
-    <View style={[styles.box, style]} onLayout={onLayout}>
+    <View testID="carousel" style={[styles.box, style]} onLayout={onLayout}>
       <ScrollView
         ref={scroll}
+        testID="pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
