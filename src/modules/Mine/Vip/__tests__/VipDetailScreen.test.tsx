@@ -25,7 +25,8 @@ const dialog = () => within(screen.getByTestId('give-card-dialog'));
 
 async function openDialog() {
   await fireEvent.press(screen.getByText('赠送'));
-  await screen.findByText('赠送服务卡');
+  await settle(350);
+  screen.getByText('赠送服务卡');
   await layOutOverlays();
 }
 

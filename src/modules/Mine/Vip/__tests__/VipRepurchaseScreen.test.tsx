@@ -37,7 +37,8 @@ async function buy(vipType: number, channel: '支付宝支付' | '微信支付')
       '立即开通',
     ),
   );
-  await screen.findByText(channel);
+  await settle(350);
+  screen.getByText(channel);
   await layOutOverlays();
   await fireEvent.press(screen.getByText(channel));
   await settle();
@@ -78,7 +79,8 @@ describe.each(['ios', 'android'] as const)('VipRepurchaseScreen on %s', os => {
     await fireEvent.press(
       within(screen.getByTestId('vip-repurchase-card-2')).getByText('立即开通'),
     );
-    await screen.findByText('微信支付');
+    await settle(350);
+    screen.getByText('微信支付');
     await layOutOverlays();
     await fireEvent.press(screen.getByText('微信支付'));
     await settle();

@@ -25,7 +25,8 @@ function bottomBar() {
 
 async function openSheetFromBottomBar() {
   await fireEvent.press(bottomBar().getByText('立即开通'));
-  await screen.findByText('支付宝支付');
+  await settle(350);
+  screen.getByText('支付宝支付');
   await layOutOverlays();
 }
 
@@ -206,7 +207,8 @@ describe.each(['ios', 'android'] as const)('VipScreen on %s', os => {
       await fireEvent.press(
         within(screen.getByTestId('vip-price-card-4')).getByText('立即开通'),
       );
-      await screen.findByText('微信支付');
+      await settle(350);
+      screen.getByText('微信支付');
       await chooseChannel('微信支付');
       expect(orderRequests().map(r => r.params)).toEqual([
         {payChannel: 2, orderType: 4},
@@ -226,6 +228,7 @@ describe.each(['ios', 'android'] as const)('VipScreen on %s', os => {
       // The member may start again.
       await openSheetFromBottomBar();
       expect(screen.getByTestId('pay-channel-sheet')).toBeTruthy();
+      await settle();
     });
 
     it('a failed order creation pays nothing and shows nothing', async () => {
