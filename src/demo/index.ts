@@ -1,27 +1,29 @@
-import {DemoShare} from './DemoShare';
-import {DemoCheckbox} from './DemoCheckbox';
-import {DemoSlider} from './DemoSlider';
 import {DemoHeader} from './DemoHeader';
 import {DemoIcon} from './DemoIcon';
 import {DemoNativeImage} from './DemoNativeImage';
+import {DemoSlider} from './DemoSlider';
+import {DemoDatePickerView} from './DemoDatePickerView';
+import {DemoButton} from './DemoButton';
 import {DemoStatusBar} from './DemoStatusBar';
 import {DemoNetwork} from './DemoNetwork';
+import {DemoCheckbox} from './DemoCheckbox';
+import {DemoPicker} from './DemoPicker';
+import {DemoShare} from './DemoShare';
 import {DemoAlbum} from './DemoAlbum';
 import {DemoModal} from './DemoModal';
-import {pendingScreen} from '../app/PendingScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
+// The demo gallery: one screen per kit piece, reached by name from the host.
 const DemoScreens = {
   DemoHeader,
   DemoIcon,
   DemoNativeImage,
   DemoSlider,
-  DemoDatePickerView: pendingScreen('DemoDatePickerView'),
-  DemoButton: pendingScreen('DemoButton'),
+  DemoDatePickerView,
+  DemoButton,
   DemoStatusBar,
   DemoNetwork,
   DemoCheckbox,
-  DemoPicker: pendingScreen('DemoPicker'),
+  DemoPicker,
   DemoShare,
   DemoAlbum,
   DemoModal,
