@@ -4,6 +4,24 @@ import {renderScreen} from '../../../test/renderScreen';
 import {colors} from '../../utils';
 import {transformSize} from '../../utils/scale';
 
+type Node = {type: string; props: {style?: unknown}; children?: unknown[]};
+
+/** The drawn host views of one type, in order. */
+function hostNodes(type: string): Node[] {
+  const found: Node[] = [];
+  const walk = (node: unknown) => {
+    if (node && typeof node === 'object') {
+      const n = node as Node;
+      if (n.type === type) {
+        found.push(n);
+      }
+      (n.children ?? []).forEach(walk);
+    }
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
 describe.each(['ios', 'android'] as const)('demo controls on %s', os => {
   beforeEach(() => setPlatform(os));
 
@@ -25,18 +43,7 @@ describe.each(['ios', 'android'] as const)('demo controls on %s', os => {
 
   it('shows an unselected mark of the default size and a selected one of 50', async () => {
     await renderScreen('DemoCheckbox');
-    type Node = {type: string; props: {style?: unknown}; children?: unknown[]};
-    const texts: Node[] = [];
-    const walk = (node: unknown) => {
-      if (node && typeof node === 'object') {
-        const n = node as Node;
-        if (n.type === 'Text') {
-          texts.push(n);
-        }
-        (n.children ?? []).forEach(walk);
-      }
-    };
-    walk(screen.toJSON());
+    const texts = hostNodes('Text');
     const styles = texts.map(t =>
       Object.assign({}, ...[t.props.style].flat(9)),
     );
@@ -44,5 +51,12 @@ describe.each(['ios', 'android'] as const)('demo controls on %s', os => {
       expect.objectContaining({fontSize: transformSize(26), color: '#999999'}),
       expect.objectContaining({fontSize: 50, color: colors.primary}),
     ]);
+  });
+
+  it('shows a plain button and three loading ones in place of their titles', async () => {
+    await renderScreen('DemoButton');
+    expect(screen.getAllByText('测试按钮')).toHaveLength(1);
+    expect(hostNodes('ActivityIndicator')).toHaveLength(3);
+    await fireEvent.press(screen.getByText('测试按钮'));
   });
 });
