@@ -112,7 +112,8 @@ describe.each(['ios', 'android'] as const)('VipDetailScreen on %s', os => {
         await openCards();
         await openDialog();
         await typePhone(text);
-        expect(await screen.findByText('请输入手机号')).toBeTruthy();
+        await settle(250);
+        expect(screen.getByText('请输入手机号')).toBeTruthy();
         expect(screen.getByText('赠送服务卡')).toBeTruthy();
         expect(lookups()).toHaveLength(0);
       },
