@@ -1,5 +1,10 @@
 import React from 'react';
-import {StyleSheet, Text as PlatformText, TouchableOpacity} from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text as PlatformText,
+  TouchableOpacity,
+} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {Icon, Text, Touchable} from '..';
 import {iconGlyphs} from '../Icon';
@@ -111,5 +116,21 @@ describe('Icon', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('icon').props.style),
     ).toMatchObject({fontSize: 30, color: 'red'});
+  });
+
+  it('takes animated style values when wrapped as an animated component', async () => {
+    const AnimatedIcon = Animated.createAnimatedComponent(Icon);
+    const progress = new Animated.Value(0);
+    const color = progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: ['rgba(255, 255, 255, 1)', 'rgba(0, 0, 0, 1)'],
+    });
+    await render(
+      <AnimatedIcon testID="icon" name="arrow-left" style={{color}} />,
+    );
+    expect(screen.getByTestId('icon')).toHaveTextContent('\ue66e');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('icon').props.style).color,
+    ).toBe('rgba(255, 255, 255, 1)');
   });
 });
