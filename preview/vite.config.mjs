@@ -55,6 +55,11 @@ export default defineConfig({
         find: /^\.\/systemToast$/,
         replacement: here('./standins/systemToast.ts'),
       },
+      // The demo gallery's sample picture, served by the preview itself.
+      {
+        find: /^\.\/demoSettings$/,
+        replacement: here('./standins/demoSettings.ts'),
+      },
     ],
     extensions: webExtensions,
   },

@@ -30,7 +30,8 @@ export function KitShareDialog({
           分享到{platformNames[platform] ?? platform}
         </Text>
         <View style={styles.card}>
-          {picture.startsWith('https://') || picture.startsWith('/') ? (
+          {/* Outside hosts cannot be reached from the preview. */}
+          {picture.startsWith('/') ? (
             <Image source={{uri: picture}} style={styles.picture} />
           ) : null}
           <View style={styles.words}>
