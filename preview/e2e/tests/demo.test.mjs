@@ -16,15 +16,7 @@ const DEMO_SCREENS = [
   'DemoModal',
 ];
 
-// A small picture for the sample addresses on outside hosts, which the
-// preview cannot reach.
-const PIXEL =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="6"><rect width="10" height="6" fill="#f6b8c8"/></svg>';
-
 async function openDemo(page, open, name) {
-  await page.route(/\.example\//, route =>
-    route.fulfill({contentType: 'image/svg+xml', body: PIXEL}),
-  );
   await open(`screen=${name}`);
   await page.locator(`[data-screen="${name}"]`).waitFor();
 }
