@@ -2,9 +2,13 @@ import {existsSync} from 'fs';
 import {resolve} from 'path';
 import {imageCatalog} from '..';
 
-// Under Jest a picture's handle is {testUri: <relative path of the file>}.
-const pathOf = (handle: unknown) =>
-  (handle as {testUri: string}).testUri.replace(/^(\.\.\/)+/, '');
+// Under Jest a picture's handle is {testUri: <relative path of the file>};
+// what comes before the project's own folders depends on where the packages
+// are installed.
+const pathOf = (handle: unknown) => {
+  const uri = (handle as {testUri: string}).testUri;
+  return uri.slice(uri.indexOf('src/'));
+};
 
 describe('imageCatalog', () => {
   it('holds 94 pictures in ten groups, in order', () => {
