@@ -7,6 +7,7 @@ import {NativeModules} from 'react-native';
 import {installHost, type HostHandle} from '../host';
 import {httpTransport} from '../host/gateway/httpTransport';
 import {isPersonaName} from '../host/personas';
+import {PREVIEW_GATEWAY_BASE} from './demoServer';
 
 declare global {
   interface Window {
@@ -22,7 +23,8 @@ const session =
   `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 sessionStorage.setItem(SESSION_KEY, session);
 const gatewayBase =
-  (import.meta.env.VITE_GATEWAY_BASE as string | undefined) || '/gateway';
+  (import.meta.env.VITE_GATEWAY_BASE as string | undefined) ||
+  PREVIEW_GATEWAY_BASE;
 
 window.host = installHost(NativeModules as Record<string, unknown>, {
   transport: httpTransport(gatewayBase, {session}),

@@ -1,17 +1,17 @@
 // Server-side additions of the preview (dev server and `vite preview` alike).
 // The stand-in host's demo back end is mounted here as middleware: the same
-// handler table as under Jest, loaded through Vite's module runner (it is
-// TypeScript).
+// handler table as under Jest (plus the demo gallery's demo server), loaded
+// through Vite's module runner (it is TypeScript).
 import {fileURLToPath} from 'node:url';
 import {runnerImport} from 'vite';
 
-const serverModule = fileURLToPath(
-  new URL('../host/gateway/server.ts', import.meta.url),
+const gatewayModule = fileURLToPath(
+  new URL('./previewGateway.ts', import.meta.url),
 );
 
 async function gatewayMiddleware() {
-  const {module} = await runnerImport(serverModule);
-  return module.createGatewayMiddleware({base: '/gateway'});
+  const {module} = await runnerImport(gatewayModule);
+  return module.previewGateway();
 }
 
 export function previewPlugins() {
