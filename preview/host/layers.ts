@@ -31,6 +31,21 @@ function run(entry: ScreenEntry, element: HTMLDivElement) {
   } | null;
 }
 
+/** A layer over the whole frame, above the screens; touches pass through
+ * wherever its content does not cover it. */
+export function overlayLayer(id: string, zIndex: number): HTMLDivElement {
+  const layer = document.createElement('div');
+  layer.id = id;
+  Object.assign(layer.style, {
+    position: 'absolute',
+    inset: '0',
+    zIndex: String(zIndex),
+    pointerEvents: 'none',
+    display: 'flex',
+  });
+  return layer;
+}
+
 export function mountLayers(container: HTMLElement, host: HostHandle) {
   const layers = new Map<string, Layer>();
   let hideTimer: ReturnType<typeof setTimeout> | undefined;

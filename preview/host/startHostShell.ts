@@ -4,7 +4,7 @@ import {AppRegistry} from 'react-native';
 import type {HostHandle} from '../../host';
 import {Chrome, SYSTEM_BAR_HEIGHT} from './Chrome';
 import {HostScreen} from './HostScreen';
-import {HOST_SCREEN_APP, mountLayers} from './layers';
+import {HOST_SCREEN_APP, mountLayers, overlayLayer} from './layers';
 
 export const CHROME_APP = 'PreviewHostChrome';
 export const PREVIEW_APPS = [HOST_SCREEN_APP, CHROME_APP];
@@ -44,15 +44,7 @@ export function startHostShell(
     bottom: `${SYSTEM_BAR_HEIGHT}px`,
     overflow: 'hidden',
   });
-  const chrome = document.createElement('div');
-  chrome.id = 'host-chrome';
-  Object.assign(chrome.style, {
-    position: 'absolute',
-    inset: '0',
-    zIndex: '1000',
-    pointerEvents: 'none',
-    display: 'flex',
-  });
+  const chrome = overlayLayer('host-chrome', 1000);
   root.append(screens, chrome);
 
   const screen = query.get('screen');

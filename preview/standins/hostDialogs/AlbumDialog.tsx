@@ -7,7 +7,8 @@ import {
   type AlbumRequest,
 } from '../../../host/modules/albumDesk';
 import type {PendingChoice} from '../../../host/modules/choiceDesk';
-import {DialogButton} from './DialogButton';
+import {DialogActions} from './DialogActions';
+import {DialogFrame} from './DialogFrame';
 import {dialogStyles} from './dialogStyles';
 
 export function AlbumDialog({
@@ -36,48 +37,40 @@ export function AlbumDialog({
       ? pending.choose(picked)
       : pending.choose({images: picked});
   return (
-    <View style={dialogStyles.mask} testID="album-sheet">
-      <View style={dialogStyles.sheet}>
-        <Text style={dialogStyles.title}>相册</Text>
-        <Text style={dialogStyles.note}>
-          已选 {picked.length}/{maxNum}
-        </Text>
-        <View style={styles.grid}>
-          {pictures.map((picture, i) => {
-            const order = picked.indexOf(picture.path);
-            return (
-              <Pressable
-                key={picture.path}
-                testID={`album-picture-${i}`}
-                onPress={() => toggle(picture.path)}
-                style={[styles.tile, {width: `${100 / columns}%`}]}
+    <DialogFrame testID="album-sheet" title="相册">
+      <Text style={dialogStyles.note}>
+        已选 {picked.length}/{maxNum}
+      </Text>
+      <View style={styles.grid}>
+        {pictures.map((picture, i) => {
+          const order = picked.indexOf(picture.path);
+          return (
+            <Pressable
+              key={picture.path}
+              testID={`album-picture-${i}`}
+              onPress={() => toggle(picture.path)}
+              style={[styles.tile, {width: `${100 / columns}%`}]}
+            >
+              <View
+                style={[
+                  styles.swatch,
+                  {backgroundColor: picture.color},
+                  order >= 0 && styles.chosen,
+                ]}
               >
-                <View
-                  style={[
-                    styles.swatch,
-                    {backgroundColor: picture.color},
-                    order >= 0 && styles.chosen,
-                  ]}
-                >
-                  <Text style={styles.tileText}>
-                    {order >= 0 ? String(order + 1) : picture.video ? '▶' : ''}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
-        <View style={dialogStyles.row}>
-          <DialogButton
-            plain
-            label="取消"
-            testID="album-cancel"
-            onPress={pending.dismiss}
-          />
-          <DialogButton label="完成" testID="album-done" onPress={done} />
-        </View>
+                <Text style={styles.tileText}>
+                  {order >= 0 ? String(order + 1) : picture.video ? '▶' : ''}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
       </View>
-    </View>
+      <DialogActions
+        back={{label: '取消', testID: 'album-cancel', onPress: pending.dismiss}}
+        answer={{label: '完成', testID: 'album-done', onPress: done}}
+      />
+    </DialogFrame>
   );
 }
 

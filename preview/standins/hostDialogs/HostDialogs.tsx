@@ -8,6 +8,7 @@ import {albumDesk} from '../../../host/modules/albumDesk';
 import {nativePickerDesk} from '../../../host/modules/NativePicker';
 import {shareSheetDesk} from '../../../host/modules/ShareModule';
 import {kitShareDesk} from '../../../host/modules/TzkShareModule';
+import {overlayLayer} from '../../host/layers';
 import {useHost} from '../../host/useHost';
 import {AlbumDialog} from './AlbumDialog';
 import {KitShareDialog} from './KitShareDialog';
@@ -45,15 +46,7 @@ export function mountHostDialogs(root: HTMLElement, host: HostHandle) {
     desk.useSheet();
   }
   AppRegistry.registerComponent(APP, () => HostDialogs);
-  const layer = document.createElement('div');
-  layer.id = 'host-dialogs';
-  Object.assign(layer.style, {
-    position: 'absolute',
-    inset: '0',
-    zIndex: '1001',
-    pointerEvents: 'none',
-    display: 'flex',
-  });
+  const layer = overlayLayer('host-dialogs', 1001);
   root.append(layer);
   AppRegistry.runApplication(APP, {rootTag: layer, initialProps: {}});
 }

@@ -3,7 +3,8 @@ import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import type {PendingChoice} from '../../../host/modules/choiceDesk';
 import type {KitShareRequest} from '../../../host/modules/TzkShareModule';
-import {DialogButton} from './DialogButton';
+import {DialogActions} from './DialogActions';
+import {DialogFrame} from './DialogFrame';
 import {dialogStyles} from './dialogStyles';
 
 const platformNames: Record<string, string> = {
@@ -24,41 +25,38 @@ export function KitShareDialog({
   const {platform, content} = pending.request;
   const picture = text(content.img) || text(content.imgUrl);
   return (
-    <View style={dialogStyles.mask} testID="kit-share-sheet">
-      <View style={dialogStyles.sheet}>
-        <Text style={dialogStyles.title}>
-          分享到{platformNames[platform] ?? platform}
-        </Text>
-        <View style={styles.card}>
-          {/* Outside hosts cannot be reached from the preview. */}
-          {picture.startsWith('/') ? (
-            <Image source={{uri: picture}} style={styles.picture} />
-          ) : null}
-          <View style={styles.words}>
-            <Text testID="kit-share-title" style={styles.heading}>
-              {text(content.title)}
-            </Text>
-            <Text style={dialogStyles.note}>{text(content.content)}</Text>
-            <Text testID="kit-share-image" style={styles.address}>
-              {picture}
-            </Text>
-          </View>
-        </View>
-        <View style={dialogStyles.row}>
-          <DialogButton
-            plain
-            label="分享失败"
-            testID="kit-share-fail"
-            onPress={pending.dismiss}
-          />
-          <DialogButton
-            label="完成分享"
-            testID="kit-share-done"
-            onPress={() => pending.choose({platform})}
-          />
+    <DialogFrame
+      testID="kit-share-sheet"
+      title={`分享到${platformNames[platform] ?? platform}`}
+    >
+      <View style={styles.card}>
+        {/* Outside hosts cannot be reached from the preview. */}
+        {picture.startsWith('/') ? (
+          <Image source={{uri: picture}} style={styles.picture} />
+        ) : null}
+        <View style={styles.words}>
+          <Text testID="kit-share-title" style={styles.heading}>
+            {text(content.title)}
+          </Text>
+          <Text style={dialogStyles.note}>{text(content.content)}</Text>
+          <Text testID="kit-share-image" style={styles.address}>
+            {picture}
+          </Text>
         </View>
       </View>
-    </View>
+      <DialogActions
+        back={{
+          label: '分享失败',
+          testID: 'kit-share-fail',
+          onPress: pending.dismiss,
+        }}
+        answer={{
+          label: '完成分享',
+          testID: 'kit-share-done',
+          onPress: () => pending.choose({platform}),
+        }}
+      />
+    </DialogFrame>
   );
 }
 

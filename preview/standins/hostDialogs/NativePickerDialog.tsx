@@ -2,15 +2,15 @@
 // columns, each answering as the host does (the date as "yyyy-MM-dd" text,
 // the choice as JSON text of the chosen entries).
 import React, {useState} from 'react';
-import {Text, View} from 'react-native';
+
 import type {PendingChoice} from '../../../host/modules/choiceDesk';
 import {
   chosenEntries,
   type NativePickerRequest,
   type PickerEntry,
 } from '../../../host/modules/NativePicker';
-import {DialogButton} from './DialogButton';
-import {dialogStyles} from './dialogStyles';
+import {DialogActions} from './DialogActions';
+import {DialogFrame} from './DialogFrame';
 
 const fieldStyle = {fontSize: 18, padding: 8, width: '100%', marginTop: 12};
 
@@ -35,6 +35,18 @@ function select(
   );
 }
 
+const cancel = (pending: PendingChoice<NativePickerRequest>) => ({
+  label: '取消',
+  testID: 'native-picker-cancel',
+  onPress: pending.dismiss,
+});
+
+const ok = (onPress: () => void) => ({
+  label: '确定',
+  testID: 'native-picker-ok',
+  onPress,
+});
+
 function DateBody({
   pending,
 }: {
@@ -52,19 +64,10 @@ function DateBody({
         style: fieldStyle,
         onChange: (e: {target: {value: string}}) => setText(e.target.value),
       })}
-      <View style={dialogStyles.row}>
-        <DialogButton
-          plain
-          label="取消"
-          testID="native-picker-cancel"
-          onPress={pending.dismiss}
-        />
-        <DialogButton
-          label="确定"
-          testID="native-picker-ok"
-          onPress={() => (text ? pending.choose(text) : pending.dismiss())}
-        />
-      </View>
+      <DialogActions
+        back={cancel(pending)}
+        answer={ok(() => (text ? pending.choose(text) : pending.dismiss()))}
+      />
     </>
   );
 }
@@ -107,15 +110,7 @@ function ListBody({
       {two && seconds.length > 0
         ? select('native-picker-second', seconds, second, setSecond)
         : null}
-      <View style={dialogStyles.row}>
-        <DialogButton
-          plain
-          label="取消"
-          testID="native-picker-cancel"
-          onPress={pending.dismiss}
-        />
-        <DialogButton label="确定" testID="native-picker-ok" onPress={answer} />
-      </View>
+      <DialogActions back={cancel(pending)} answer={ok(answer)} />
     </>
   );
 }
@@ -127,21 +122,18 @@ export function NativePickerDialog({
 }) {
   const {request} = pending;
   return (
-    <View
-      style={[dialogStyles.mask, dialogStyles.centred]}
+    <DialogFrame
+      centred
       testID="native-picker"
+      title={
+        request.pickerTitle || (request.kind === 'date' ? '选择日期' : '请选择')
+      }
     >
-      <View style={dialogStyles.card}>
-        <Text style={dialogStyles.title}>
-          {request.pickerTitle ||
-            (request.kind === 'date' ? '选择日期' : '请选择')}
-        </Text>
-        {request.kind === 'date' ? (
-          <DateBody pending={pending as never} />
-        ) : (
-          <ListBody pending={pending as never} />
-        )}
-      </View>
-    </View>
+      {request.kind === 'date' ? (
+        <DateBody pending={pending as never} />
+      ) : (
+        <ListBody pending={pending as never} />
+      )}
+    </DialogFrame>
   );
 }

@@ -1,10 +1,11 @@
 // The host's own share sheet: the entries of `source`, then "取消". Every
 // ending resolves: no caller reads the answer.
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {PendingChoice} from '../../../host/modules/choiceDesk';
 import type {ShareSheetRequest} from '../../../host/modules/ShareModule';
 import {DialogButton} from './DialogButton';
+import {DialogFrame} from './DialogFrame';
 import {dialogStyles} from './dialogStyles';
 
 const entryNames: Record<string, string> = {
@@ -24,29 +25,27 @@ export function ShareSheetDialog({
 }) {
   const source = pending.request.source ?? Object.keys(entryNames);
   return (
-    <View style={dialogStyles.mask} testID="host-share-sheet">
-      <View style={dialogStyles.sheet}>
-        <Text style={dialogStyles.title}>
-          {pending.request.title ?? '分享'}
-        </Text>
-        <View style={[dialogStyles.row, styles.entries]}>
-          {source.map(entry => (
-            <DialogButton
-              key={entry}
-              label={entryNames[entry] ?? entry}
-              testID={`host-share-${entry}`}
-              onPress={() => pending.choose({source: entry})}
-            />
-          ))}
-        </View>
-        <DialogButton
-          plain
-          label="取消"
-          testID="host-share-cancel"
-          onPress={() => pending.choose({cancelled: true})}
-        />
+    <DialogFrame
+      testID="host-share-sheet"
+      title={pending.request.title ?? '分享'}
+    >
+      <View style={[dialogStyles.row, styles.entries]}>
+        {source.map(entry => (
+          <DialogButton
+            key={entry}
+            label={entryNames[entry] ?? entry}
+            testID={`host-share-${entry}`}
+            onPress={() => pending.choose({source: entry})}
+          />
+        ))}
       </View>
-    </View>
+      <DialogButton
+        plain
+        label="取消"
+        testID="host-share-cancel"
+        onPress={() => pending.choose({cancelled: true})}
+      />
+    </DialogFrame>
   );
 }
 
