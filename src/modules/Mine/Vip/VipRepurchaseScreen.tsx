@@ -1,13 +1,12 @@
 import React, {useCallback} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useCurrentUser} from '../../../app/currentUser';
-import {Header, Image, Loading, Text} from '../../../components';
-import {useStatusBar} from '../../../components/StatusBar';
+import {Image, Loading, Text} from '../../../components';
 import {useNavigation} from '../../../navigation';
-import {layout, transformSize} from '../../../utils';
 import {RepurchaseCard} from './RepurchaseCard';
+import {VipFrame} from './VipFrame';
 import {VipRulesButton} from './VipRulesButton';
-import {useRepurchaseDetail} from './useRepurchaseDetail';
+import {useBlindVipDetail} from './useBlindVipDetail';
 import {quietly} from './quietly';
 import {useVipPurchase} from './useVipPurchase';
 import {vipImages} from './vipImages';
@@ -16,8 +15,7 @@ import {vipImages} from './vipImages';
 export function VipRepurchaseScreen() {
   const navigation = useNavigation();
   const [user] = useCurrentUser();
-  const [statusBarHeight] = useStatusBar();
-  const detail = useRepurchaseDetail();
+  const {detail} = useBlindVipDetail();
   const closeScreen = useCallback(
     () => quietly(navigation.pop()),
     [navigation],
@@ -28,58 +26,44 @@ export function VipRepurchaseScreen() {
     return <Loading />;
   }
   return (
-    <View style={styles.screen}>
-      <Image
-        source={vipImages.vip_repurchase_bg}
-        style={styles.headerPicture}
-        resizeMode="stretch"
-      />
-      <Header
-        title="棠屿视频相亲会员"
-        schema="light"
-        translucent
-        hideBottomBorder
-      />
-      <ScrollView style={{marginTop: statusBarHeight + transformSize(88)}}>
-        <View style={styles.head}>
-          <View>
-            <Text style={styles.name}>{user.nickName ?? ''}</Text>
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>
-                {`将于${detail.effectEndTime ?? ''}到期`}
-              </Text>
-            </View>
+    <VipFrame
+      picture={vipImages.vip_repurchase_bg}
+      pictureHeight={250}
+      title="棠屿视频相亲会员"
+      style={styles.screen}
+    >
+      <View style={styles.head}>
+        <View>
+          <Text style={styles.name}>{user.nickName ?? ''}</Text>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>
+              {`将于${detail.effectEndTime ?? ''}到期`}
+            </Text>
           </View>
-          <Image
-            source={{uri: user.userImg || undefined}}
-            style={styles.avatar}
+        </View>
+        <Image
+          source={{uri: user.userImg || undefined}}
+          style={styles.avatar}
+        />
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.heading}>棠屿视频相亲会员</Text>
+        {(detail.velmoraBlindVipPriceVOList ?? []).map(option => (
+          <RepurchaseCard
+            key={option.vipType}
+            option={option}
+            discount={detail.discount}
+            onBuy={purchase}
           />
-        </View>
-        <View style={styles.section}>
-          <Text style={styles.heading}>棠屿视频相亲会员</Text>
-          {(detail.velmoraBlindVipPriceVOList ?? []).map(option => (
-            <RepurchaseCard
-              key={option.vipType}
-              option={option}
-              discount={detail.discount}
-              onBuy={purchase}
-            />
-          ))}
-          <VipRulesButton />
-        </View>
-      </ScrollView>
-    </View>
+        ))}
+        <VipRulesButton />
+      </View>
+    </VipFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#FFFFFF'},
-  headerPicture: {
-    position: 'absolute',
-    top: 0,
-    width: layout.SCREEN_WIDTH,
-    height: 250,
-  },
   head: {
     height: 140,
     paddingHorizontal: 20,
