@@ -1,7 +1,7 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
-import {Image, Text} from '../../../components';
-import {VipButton} from './cards';
+import {Text} from '../../../components';
+import {DiscountTag, VipButton} from './cards';
 import {hasDiscount, payableYuan, wholeYuan} from './vipTexts';
 import {vipImages} from './vipImages';
 import type {VipPriceOption} from './vipTypes';
@@ -22,13 +22,7 @@ export function RepurchaseCard({option, discount, onBuy}: RepurchaseCardProps) {
         style={styles.fill}
         resizeMode="stretch"
       >
-        {hasDiscount(discount) ? (
-          <Image
-            source={vipImages.vip_discount_tag}
-            style={styles.tag}
-            testID="vip-discount-tag"
-          />
-        ) : null}
+        <DiscountTag discount={discount} />
         <View style={styles.left}>
           <Text style={styles.title}>开通后立即尊享</Text>
           <Text style={styles.line}>{`・${n}次主持人主持视频相亲服务`}</Text>
@@ -65,7 +59,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  tag: {position: 'absolute', top: 0, right: 0, width: 60, height: 60},
   left: {flex: 1},
   title: {fontSize: 15, color: '#5A3A12', fontWeight: 'bold', marginBottom: 6},
   line: {fontSize: 11, color: '#8B5D1A', lineHeight: 17},

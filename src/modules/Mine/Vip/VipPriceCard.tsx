@@ -1,8 +1,8 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
-import {Image, Text} from '../../../components';
+import {Text} from '../../../components';
 import {layout} from '../../../utils';
-import {CardDesc, VipButton} from './cards';
+import {CardDesc, DiscountTag, VipButton} from './cards';
 import {hasDiscount, payableYuan, periodText, wholeYuan} from './vipTexts';
 import {vipImages} from './vipImages';
 import type {VipPriceOption} from './vipTypes';
@@ -27,13 +27,7 @@ export function VipPriceCard({option, discount, onBuy}: VipPriceCardProps) {
         style={styles.fill}
         resizeMode="stretch"
       >
-        {discounted ? (
-          <Image
-            source={vipImages.vip_discount_tag}
-            style={styles.tag}
-            testID="vip-discount-tag"
-          />
-        ) : null}
+        <DiscountTag discount={discount} />
         <Text style={styles.name}>棠屿视频相亲会员</Text>
         <CardDesc />
         <View style={styles.bottom}>
@@ -61,7 +55,6 @@ const styles = StyleSheet.create({
     marginRight: priceCardGap,
   },
   fill: {flex: 1, padding: 16},
-  tag: {position: 'absolute', top: 0, right: 0, width: 60, height: 60},
   name: {fontSize: 17, color: '#5A3A12', fontWeight: 'bold'},
   bottom: {
     flex: 1,

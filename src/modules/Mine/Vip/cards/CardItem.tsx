@@ -1,9 +1,10 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
-import {Image, Text} from '../../../../components';
+import {Text} from '../../../../components';
 import {layout} from '../../../../utils';
-import {hasDiscount, periodText} from '../vipTexts';
+import {periodText} from '../vipTexts';
 import {vipImages} from '../vipImages';
+import {DiscountTag} from './DiscountTag';
 import {InUseTag} from './InUseTag';
 import {VipButton} from './VipButton';
 
@@ -27,13 +28,7 @@ export function CardItem(props: CardItemProps) {
       style={styles.card}
       resizeMode="stretch"
     >
-      {hasDiscount(props.discount) ? (
-        <Image
-          source={vipImages.vip_discount_tag}
-          style={styles.tag}
-          testID="vip-discount-tag"
-        />
-      ) : null}
+      <DiscountTag discount={props.discount} />
       <View style={styles.left}>
         <Text style={styles.name}>棠屿视频相亲会员</Text>
         <InUseTag />
@@ -65,7 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  tag: {position: 'absolute', top: 0, right: 0, width: 60, height: 60},
   left: {flex: 1, justifyContent: 'space-around', height: '70%'},
   name: {fontSize: 17, color: '#5A3A12', fontWeight: 'bold'},
   validity: {fontSize: 11, color: '#8B5D1A'},

@@ -5,6 +5,7 @@ export {CardItem} from './CardItem';
 export type {CardItemProps} from './CardItem';
 export {CardItemV2} from './CardItemV2';
 export {CountItem} from './CountItem';
+export {DiscountTag} from './DiscountTag';
 export {InUseTag} from './InUseTag';
 export {VipButton} from './VipButton';
 export {VipDetailItem} from './VipDetailItem';
