@@ -6,27 +6,17 @@ import {commonStyles} from '../utils';
 /** Two sliders writing into one shown value. */
 export function DemoSlider() {
   const [value, setValue] = useState(1);
+  const range = {min: 1, max: 99, step: 5, value: 1, onChange: setValue};
   return (
     <View style={[styles.page, commonStyles.overallCentring]}>
       <View style={styles.full}>
-        <Slider
-          testID="demoSlider1"
-          min={1}
-          max={99}
-          step={5}
-          value={1}
-          onChange={setValue}
-        />
+        <Slider testID="demoSlider1" {...range} />
       </View>
       <Text testID="demoSliderValue">{value}</Text>
       <View style={styles.full}>
         <Slider
           testID="demoSlider2"
-          min={1}
-          max={99}
-          step={5}
-          value={1}
-          onChange={setValue}
+          {...range}
           maximumTrackTintColor="orange"
           minimumTrackTintColor="green"
         />

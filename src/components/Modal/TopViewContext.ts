@@ -16,7 +16,8 @@ export interface ModalSlotHandle {
 
 const nothing = () => undefined;
 
-/** The show/dismiss of the nearest slot provider; inert outside any. */
+/** The show/dismiss of the nearest slot provider; inert outside any. Not the
+ * app's overlay host of the same name (src/app/TopView), which opens layers. */
 export const TopViewContext = createContext<ModalSlotHandle>({
   show: nothing,
   dismiss: nothing,
