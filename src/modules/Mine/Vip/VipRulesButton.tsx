@@ -5,7 +5,7 @@ import {AppConfig} from '../../../constants/AppConfig';
 import {useNavigation} from '../../../navigation';
 import {quietly} from './quietly';
 
-export const rulesTitle = '视频相亲服务卡使用规则';
+const rulesTitle = '视频相亲服务卡使用规则';
 
 /** Opens the service cards' rules page in the app's own web view. */
 export function VipRulesButton() {

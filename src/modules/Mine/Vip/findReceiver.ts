@@ -14,7 +14,7 @@ export type ReceiverLookup =
   | {kind: 'failed'};
 
 /** A mainland mobile number: eleven digits. */
-export function isPhoneNumber(phone: string): boolean {
+function isPhoneNumber(phone: string): boolean {
   return /^\d{11}$/.test(phone);
 }
 

@@ -2,7 +2,7 @@
 // membership, shared by the membership, repurchase and card screens.
 
 /** Period names by `vipType`, shown after a "/" in every price text. */
-export const periodTexts: Record<number, string> = {
+const periodTexts: Record<number, string> = {
   0: '赠送会员',
   1: '月',
   2: '季',
@@ -35,7 +35,7 @@ export function payableYuan(
   discount: number | undefined,
 ): number {
   return wholeYuan(
-    (discount ?? 0) > 0 ? option.discountVipPrice : option.vipPrice,
+    hasDiscount(discount) ? option.discountVipPrice : option.vipPrice,
   );
 }
 

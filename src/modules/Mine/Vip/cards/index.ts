@@ -11,4 +11,3 @@ export {VipButton} from './VipButton';
 export {VipDetailItem} from './VipDetailItem';
 export {VipImageTextItem} from './VipImageTextItem';
 export {VipListItem} from './VipListItem';
-export {canGive, cardStateLook} from './cardStates';
