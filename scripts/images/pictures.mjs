@@ -1,7 +1,14 @@
 // Every generated placeholder picture: its file, its size in pixels, the look
 // that draws it (scripts/images/looks.mjs) and what the look needs. The text
 // written on a picture is its `label`, else its file name without ".png".
-// Add a picture by adding one entry.
+// Add a picture by adding one entry, or its name to a run of `sameLook`.
+
+const catalogue = 'src/assets/images';
+
+/** Pictures of one look and size in one folder of the image catalogue. */
+const sameLook = (folder, look, size, names) =>
+  names.map(name => ({file: `${catalogue}/${folder}/${name}.png`, size, look}));
+
 export const pictures = [
   // The kit's image catalogue (src/assets/images).
   {
@@ -53,73 +60,28 @@ export const pictures = [
     color: '#b5b9c4',
     label: 'REP',
   },
-  {
-    file: 'src/assets/images/goods/line_left.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/line_right.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/decrease_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/increase_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {file: 'src/assets/images/goods/safe.png', size: [120, 120], look: 'plain'},
-  {
-    file: 'src/assets/images/goods/geography_logo.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/organic_logo.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/harmless_logo.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/green_logo.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/national_standard_logo.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/inspection_logo.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/others_logo.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/trademark_logo.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/test_logo.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {file: 'src/assets/images/goods/cert.png', size: [120, 120], look: 'plain'},
+  ...sameLook(
+    'goods',
+    'plain',
+    [120, 120],
+    [
+      'line_left',
+      'line_right',
+      'decrease_icon',
+      'increase_icon',
+      'safe',
+      'geography_logo',
+      'organic_logo',
+      'harmless_logo',
+      'green_logo',
+      'national_standard_logo',
+      'inspection_logo',
+      'others_logo',
+      'trademark_logo',
+      'test_logo',
+      'cert',
+    ],
+  ),
   {
     file: 'src/assets/images/goods/order_failed.png',
     size: [300, 300],
@@ -169,309 +131,100 @@ export const pictures = [
     from: '#ff3988',
     to: '#ffe3ee',
   },
-  {
-    file: 'src/assets/images/goods/dress_line.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/preSale.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/preSale_end.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/cert_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/goods/location_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/category/category_zjtj.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/category/category_dlbzcp.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/category/category_lssp.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/category/category_wghncp.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/category/category_yjncp.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/category/category_gjcp.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/category/lssp.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/category/left_shadow.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/msg_course_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/msg_group_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/msg_plan_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/msg_transport_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/collection_store_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/collection_goods_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/msg_type_comment.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/msg_type_service.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/msg_type_sys.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/zhangdan_xiaoxizhongnxin.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/class_corn_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/class_fruit_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/class_vegetable_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/class_fur_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/class_chicken_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/class_shrum_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/class_potato_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/class_milk_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/class_beans_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/class_other_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/notice/msg_plan.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/search/icon_close_small.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {file: 'src/assets/images/search/price.png', size: [120, 120], look: 'plain'},
-  {
-    file: 'src/assets/images/search/price_down.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/search/price_up.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/search/filter_icon.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/order/orderDetail_top.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/order/default_address.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/order/refund_detail_top.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/order/orderDetail_top_new.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/mall/like_yes.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {file: 'src/assets/images/mall/like_no.png', size: [120, 120], look: 'plain'},
-  {
-    file: 'src/assets/images/mall/quotation.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {file: 'src/assets/images/mall/topgo.png', size: [120, 120], look: 'plain'},
-  {
-    file: 'src/assets/images/empty/no_address.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/no_cart.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/no_collect.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/no_comment.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/no_course.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/no_data.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/no_earnings.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/no_follow.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/no_message.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/no_network.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/no_order.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/no_report.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/no_search.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/empty/sold_out.png',
-    size: [526, 500],
-    look: 'empty',
-  },
-  {
-    file: 'src/assets/images/master/icon_video.png',
-    size: [120, 120],
-    look: 'plain',
-  },
-  {
-    file: 'src/assets/images/master/icon_audio.png',
-    size: [120, 120],
-    look: 'plain',
-  },
+  ...sameLook(
+    'goods',
+    'plain',
+    [120, 120],
+    ['dress_line', 'preSale', 'preSale_end', 'cert_icon', 'location_icon'],
+  ),
+  ...sameLook(
+    'category',
+    'plain',
+    [120, 120],
+    [
+      'category_zjtj',
+      'category_dlbzcp',
+      'category_lssp',
+      'category_wghncp',
+      'category_yjncp',
+      'category_gjcp',
+      'lssp',
+      'left_shadow',
+    ],
+  ),
+  ...sameLook(
+    'notice',
+    'plain',
+    [120, 120],
+    [
+      'msg_course_icon',
+      'msg_group_icon',
+      'msg_plan_icon',
+      'msg_transport_icon',
+      'collection_store_icon',
+      'collection_goods_icon',
+      'msg_type_comment',
+      'msg_type_service',
+      'msg_type_sys',
+      'zhangdan_xiaoxizhongnxin',
+      'class_corn_icon',
+      'class_fruit_icon',
+      'class_vegetable_icon',
+      'class_fur_icon',
+      'class_chicken_icon',
+      'class_shrum_icon',
+      'class_potato_icon',
+      'class_milk_icon',
+      'class_beans_icon',
+      'class_other_icon',
+      'msg_plan',
+    ],
+  ),
+  ...sameLook(
+    'search',
+    'plain',
+    [120, 120],
+    ['icon_close_small', 'price', 'price_down', 'price_up', 'filter_icon'],
+  ),
+  ...sameLook(
+    'order',
+    'plain',
+    [120, 120],
+    [
+      'orderDetail_top',
+      'default_address',
+      'refund_detail_top',
+      'orderDetail_top_new',
+    ],
+  ),
+  ...sameLook(
+    'mall',
+    'plain',
+    [120, 120],
+    ['like_yes', 'like_no', 'quotation', 'topgo'],
+  ),
+  ...sameLook(
+    'empty',
+    'empty',
+    [526, 500],
+    [
+      'no_address',
+      'no_cart',
+      'no_collect',
+      'no_comment',
+      'no_course',
+      'no_data',
+      'no_earnings',
+      'no_follow',
+      'no_message',
+      'no_network',
+      'no_order',
+      'no_report',
+      'no_search',
+      'sold_out',
+    ],
+  ),
+  ...sameLook('master', 'plain', [120, 120], ['icon_video', 'icon_audio']),
   // The toast pictures.
   {
     file: 'src/components/ToastView/images/success.png',
