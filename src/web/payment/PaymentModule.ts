@@ -3,9 +3,6 @@
 // rejects when the payment failed or the member gave it up.
 import {NativeModules} from 'react-native';
 
-/** Channel codes as the host's payment module takes them. */
-export type PayChannelText = '1' | '2' | '3';
-
 /** What a purchase hands to `pay`. */
 export interface PayRequest {
   /** "1" Alipay, "2" WeChat Pay, "3" Apple Pay (iOS only). */

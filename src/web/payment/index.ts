@@ -1,8 +1,7 @@
 export {PaymentModule} from './PaymentModule';
-export type {PayChannelText, PayRequest} from './PaymentModule';
+export type {PayRequest} from './PaymentModule';
 export {
   bridgePayRequest,
-  channelText,
   communityPayRequest,
   currencyPayRequest,
   membershipPayRequest,

@@ -18,7 +18,7 @@ export interface PlanPayOrder extends PayOrder {
 /** A channel held as a number (1, 2, 3) or already as text. */
 export type ChannelCode = number | string;
 
-export function channelText(channel: ChannelCode): string {
+function channelText(channel: ChannelCode): string {
   return String(channel);
 }
 
