@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import type {
   ImageSourcePropType,
@@ -53,14 +53,12 @@ export function Message({
   contentTextAlign = 'center',
   style,
 }: MessageProps) {
-  const shown = useMemo<Shown>(() => {
-    if (preset !== undefined) {
-      return hasPreset(preset) ? messagePresets[preset] : {};
-    }
-    return {image, title, content};
-    // The shown record follows these, as the action title does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [preset, image, title, content, actionTitle]);
+  const shown: Shown =
+    preset === undefined
+      ? {image, title, content}
+      : hasPreset(preset)
+        ? messagePresets[preset]
+        : {};
 
   return (
     <View style={[styles.container, style ?? styles.spacing]}>
