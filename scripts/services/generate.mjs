@@ -52,16 +52,6 @@ function operationSource(op, signature) {
     : `withBody(${verb}, ${path})`;
 }
 
-function helperOf(op) {
-  if (op.form === '') {
-    return 'plain';
-  }
-  if (op.form === 'p') {
-    return op.appended ? 'withAppended' : 'withParams';
-  }
-  return 'withBody';
-}
-
 function tableSource(table, operations) {
   const signatures = SIGNATURES[table] ?? {};
   const used = new Set(Object.keys(signatures));
@@ -81,8 +71,9 @@ function tableSource(table, operations) {
     }
     const source = operationSource(op, signature);
     methods.push(`    ${op.method}: ${source},`);
-    helpers.add(helperOf(op));
-    const typeArgs = /^\w+<(.*)>\(/.exec(source)?.[1] ?? '';
+    // The source opens with the helper's name and then its type arguments.
+    const [, helper, typeArgs = ''] = /^(\w+)(?:<(.*)>)?\(/.exec(source);
+    helpers.add(helper);
     typeNames(typeArgs).forEach(type => types.add(type));
   }
   if (used.size > 0) {
