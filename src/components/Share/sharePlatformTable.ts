@@ -52,16 +52,16 @@ export const sharePlatformTable: Record<SharePlatformId, SharePlatform> = {
   report: {id: 'report', name: '举报', icon: {name: 'share_report'}},
 };
 
+// In character-code order of the ids, as the panel lays them out.
+const OFFERED: SharePlatformId[] = [
+  'qZone',
+  'qq',
+  'sinaWeibo',
+  'weChat',
+  'weChatMoment',
+];
+
 /** The targets the panel offers, whatever the phone has installed. */
 export function offeredTargets(): SharePlatform[] {
-  const ids: SharePlatformId[] = ['qq', 'weChat', 'sinaWeibo'];
-  if (ids.includes('weChat')) {
-    ids.push('weChatMoment');
-  }
-  if (ids.includes('qq')) {
-    ids.push('qZone');
-  }
-  // Character-code order: qZone, qq, sinaWeibo, weChat, weChatMoment.
-  ids.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return ids.map(id => sharePlatformTable[id]);
+  return OFFERED.map(id => sharePlatformTable[id]);
 }
