@@ -3,9 +3,8 @@
 import {personaByToken} from '../personas';
 import {asQueryParams} from './query';
 import {
+  answerOf,
   fail,
-  GatewayError,
-  isRawAnswer,
   type GatewayAnswer,
   type GatewayRequest,
   type GatewayState,
@@ -20,8 +19,13 @@ export function isFullAddress(path: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('//');
 }
 
+/** The path without its query or fragment. */
+export function barePath(path: string): string {
+  return path.split(/[?#]/)[0];
+}
+
 export function routeKey(verb: string, path: string): string {
-  return `${verb.toUpperCase()} ${path.split(/[?#]/)[0]}`;
+  return `${verb.toUpperCase()} ${barePath(path)}`;
 }
 
 interface Route {
@@ -115,7 +119,7 @@ export class Gateway {
   /** Answers one request, or rejects with a `GatewayError`. */
   async handle(request: GatewayRequest): Promise<GatewayAnswer> {
     const verb = request.verb.toUpperCase();
-    const path = request.path.split(/[?#]/)[0];
+    const path = barePath(request.path);
     let handler = this.exact.get(routeKey(verb, path));
     let pathParams: Record<string, string> = {};
     if (!handler) {
@@ -141,24 +145,14 @@ export class Gateway {
         : typeof request.params === 'object' && request.params !== null
           ? (request.params as Record<string, unknown>)
           : {};
-    try {
-      const data = await handler({
+    return answerOf(() =>
+      handler({
         request,
         params: {...params, ...pathParams},
         member,
         state: this.state,
-      });
-      return isRawAnswer(data)
-        ? data.__rawAnswer
-        : {code: '200', msg: 'success', data};
-    } catch (e) {
-      if (e instanceof GatewayError) {
-        throw e;
-      }
-      throw fail('500', e instanceof Error ? e.message : String(e), {
-        status: 500,
-      });
-    }
+      }),
+    );
   }
 
   /** The host's payment module reports a paid order. */

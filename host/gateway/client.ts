@@ -1,11 +1,10 @@
 // The host's side of the gateway: a log of every request, per-test
 // overrides, and the transport that carries the rest (the demo back end in
 // process under Jest, real HTTP in the preview).
-import {routeKey, type Gateway} from './Gateway';
+import {barePath, routeKey, type Gateway} from './Gateway';
 import {
+  answerOf,
   fail,
-  GatewayError,
-  isRawAnswer,
   type GatewayAnswer,
   type GatewayFailure,
   type GatewayRequest,
@@ -74,7 +73,7 @@ export class GatewayClient {
   requestsTo(path: string, verb?: string): GatewayRequest[] {
     return this.requests.filter(
       r =>
-        r.path.split(/[?#]/)[0] === path &&
+        barePath(r.path) === path &&
         (verb === undefined || r.verb === verb.toUpperCase()),
     );
   }
@@ -85,17 +84,7 @@ export class GatewayClient {
     if (!override) {
       return this.transport.send(request);
     }
-    try {
-      const data = await override(request);
-      return isRawAnswer(data)
-        ? data.__rawAnswer
-        : {code: '200', msg: 'success', data};
-    } catch (e) {
-      if (e instanceof GatewayError) {
-        throw e;
-      }
-      throw fail('500', e instanceof Error ? e.message : String(e));
-    }
+    return answerOf(() => override(request));
   }
 
   markPaid(payNo: string): Promise<void> {

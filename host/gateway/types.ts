@@ -100,3 +100,24 @@ export function fail(
 ) {
   return new GatewayError({code, msg, ...extra});
 }
+
+/**
+ * What the back end answers for a handler's result: a raw answer as it is,
+ * anything else as `data` of a success. A throw other than `fail(...)` is a
+ * server fault.
+ */
+export async function answerOf(run: () => unknown): Promise<GatewayAnswer> {
+  try {
+    const data = await run();
+    return isRawAnswer(data)
+      ? data.__rawAnswer
+      : {code: '200', msg: 'success', data};
+  } catch (e) {
+    if (e instanceof GatewayError) {
+      throw e;
+    }
+    throw fail('500', e instanceof Error ? e.message : String(e), {
+      status: 500,
+    });
+  }
+}
