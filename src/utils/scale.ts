@@ -1,5 +1,6 @@
 import {Dimensions, Platform} from 'react-native';
 import type {ViewStyle} from 'react-native';
+import {themeSizes} from './themeSizes';
 
 /** Width of the design, in design units. */
 export const DESIGN_WIDTH = 750;
@@ -151,34 +152,17 @@ const tokens = {
     light: '#ccc',
   },
   brand_color,
-  font_size: {
-    icontext: 10,
-    caption_sm: 12,
-    base: 14,
-    subhead: 15,
-    caption: 16,
-    heading: 17,
-  },
-  radius: {xs: 2, sm: 3, md: 5, lg: 7},
-  border_width: {sm: 0.5, md: 1, lg: 2},
-  h_spacing: {sm: 5, md: 8, lg: 15},
-  v_spacing: {xs: 3, sm: 6, md: 9, lg: 15, xl: 21},
-  line_height: {base: 1, paragraph: 1.5},
-  icon_size: {xxs: 15, xs: 18, sm: 21, md: 22, lg: 36},
+  ...themeSizes,
   button: {
     height: transformSize(80),
     font_size: 18,
     height_sm: 23,
     font_size_sm: 12,
   },
-  modal: {font_size_heading: 18, button_font_size: 18, button_height: 50},
   tabs: {color: brand_color.primary, height: 42, font_size_heading: 15},
-  zIndex: {toast: 1999, action_sheet: 1000, popup: 999, modal: 999},
-  actionSheet: {item_height: 50, item_font_size: 18, cancel_gap: 6},
   toast_fill: 'rgba(0, 0, 0, .8)',
   opacity_disabled: '0.3',
 
-  option_height: 42,
   divider_height: 1,
   page_padding: transformSize(30),
 };
