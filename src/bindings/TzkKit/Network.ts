@@ -54,47 +54,28 @@ function userInfoOf(error: unknown): unknown {
     : undefined;
 }
 
+type RequestVerb = 'get' | 'post' | 'put' | 'delete';
+
 // The params and bodies carry password digests and phone numbers: the warning
 // names only the path and what the host said.
-async function requestOf<T>(
-  path: string,
-  call: () => Promise<HttpResponse>,
-): Promise<HttpResponse<T>> {
-  try {
-    return (await call()) as HttpResponse<T>;
-  } catch (error) {
-    console.warn('request failed', path, userInfoOf(error));
-    throw error;
-  }
+function request(verb: RequestVerb) {
+  return async function <T = unknown>(
+    path: string,
+    fields?: RequestFields,
+  ): Promise<HttpResponse<T>> {
+    try {
+      return (await TzkNetworkModule[verb](path, fields)) as HttpResponse<T>;
+    } catch (error) {
+      console.warn('request failed', path, userInfoOf(error));
+      throw error;
+    }
+  };
 }
 
-export function get<T = unknown>(
-  path: string,
-  params?: RequestFields,
-): Promise<HttpResponse<T>> {
-  return requestOf<T>(path, () => TzkNetworkModule.get(path, params));
-}
-
-export function post<T = unknown>(
-  path: string,
-  body?: RequestFields,
-): Promise<HttpResponse<T>> {
-  return requestOf<T>(path, () => TzkNetworkModule.post(path, body));
-}
-
-export function put<T = unknown>(
-  path: string,
-  body?: RequestFields,
-): Promise<HttpResponse<T>> {
-  return requestOf<T>(path, () => TzkNetworkModule.put(path, body));
-}
-
-export function del<T = unknown>(
-  path: string,
-  params?: RequestFields,
-): Promise<HttpResponse<T>> {
-  return requestOf<T>(path, () => TzkNetworkModule.delete(path, params));
-}
+export const get = request('get');
+export const post = request('post');
+export const put = request('put');
+export const del = request('delete');
 
 async function transfer<P, R>(
   event: 'uploadProcess' | 'downloadProcess',
@@ -117,30 +98,24 @@ async function transfer<P, R>(
   }
 }
 
-export function upload(
-  filePath: string,
-  onProgress?: (progress: UploadProgress) => void,
-): Promise<UploadInfo> {
-  return transfer<UploadProgress, UploadInfo>(
-    'uploadProcess',
-    progress => progress?.filePath === filePath,
-    onProgress,
-    () => TzkNetworkModule.upload(filePath, null),
-  );
+// `kind` tells the host what the file is ("head": the member's avatar).
+function uploadAs(kind: string | null) {
+  return (
+    filePath: string,
+    onProgress?: (progress: UploadProgress) => void,
+  ): Promise<UploadInfo> =>
+    transfer<UploadProgress, UploadInfo>(
+      'uploadProcess',
+      progress => progress?.filePath === filePath,
+      onProgress,
+      () => TzkNetworkModule.upload(filePath, kind),
+    );
 }
 
+export const upload = uploadAs(null);
+
 /** Uploads the member's avatar. */
-export function uploadHeadImg(
-  filePath: string,
-  onProgress?: (progress: UploadProgress) => void,
-): Promise<UploadInfo> {
-  return transfer<UploadProgress, UploadInfo>(
-    'uploadProcess',
-    progress => progress?.filePath === filePath,
-    onProgress,
-    () => TzkNetworkModule.upload(filePath, 'head'),
-  );
-}
+export const uploadHeadImg = uploadAs('head');
 
 export function download(
   url: string,
