@@ -1,5 +1,6 @@
-import {NativeModules, PixelRatio, Platform} from 'react-native';
+import {PixelRatio, Platform} from 'react-native';
 import type {NetInfoState} from '@react-native-community/netinfo';
+import {GrowingIOModule} from '../bindings/GrowingIO';
 import {SCREEN_HEIGHT, SCREEN_WIDTH} from './scale';
 
 /** Position and size of a mounted view, in layout points. */
@@ -85,16 +86,14 @@ export function getDeviceInfo(): DeviceInfo {
   };
 }
 
-type AnalyticsCall = (...args: unknown[]) => unknown;
-
 // Analytics go to the host's analytics module; a host without the operation
 // simply records nothing.
 function analytics(operation: string, ...args: unknown[]): void {
-  const module = NativeModules.GrowingIOModule as
-    Record<string, AnalyticsCall | undefined> | undefined;
-  const call = module?.[operation];
+  const call = (GrowingIOModule as unknown as Record<string, unknown>)[
+    operation
+  ];
   if (typeof call === 'function') {
-    call.apply(module, args);
+    call(...args);
   }
 }
 
