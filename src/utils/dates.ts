@@ -1,4 +1,5 @@
 import {Platform} from 'react-native';
+import {zeroize} from './numbers';
 
 type DateInput = Date | number | string;
 
@@ -27,7 +28,7 @@ export function formatDate(value: DateInput, pattern: string): string {
   ];
   for (const [letter, n] of tokens) {
     text = text.replace(new RegExp(`${letter}+`), run =>
-      run.length === 1 ? String(n) : String(n).padStart(2, '0'),
+      run.length === 1 ? String(n) : zeroize(n),
     );
   }
   return text.replace('S', String(date.getMilliseconds()));

@@ -1,3 +1,5 @@
+import {zeroize} from './numbers';
+
 const OSS_IMAGE = 'x-oss-process=image';
 const WEBP = '/format,webp';
 const FIRST_FRAME = '?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast,ar_auto';
@@ -45,8 +47,6 @@ export function gup(name: string, url?: string | null): string | null {
   return match ? match[1] : null;
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
 /** A play time in seconds as m:ss, or h:mm:ss from one hour on. */
 export function fancyTimeFormat(seconds?: number | string | null): string {
   const value = Math.trunc(Number(seconds));
@@ -55,8 +55,8 @@ export function fancyTimeFormat(seconds?: number | string | null): string {
   const minutes = Math.trunc((total % 3600) / 60);
   const secs = total % 60;
   return hours > 0
-    ? `${hours}:${pad2(minutes)}:${pad2(secs)}`
-    : `${minutes}:${pad2(secs)}`;
+    ? `${hours}:${zeroize(minutes)}:${zeroize(secs)}`
+    : `${minutes}:${zeroize(secs)}`;
 }
 
 /** An object-storage picture scaled to `width`, upright, full quality, WebP. */
