@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
+import {until} from '../until.mjs';
 
 const text = (page, id) => page.getByTestId(id).textContent();
-
-async function until(check, what) {
-  for (let i = 0; i < 50; i++) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 async function openProbe({page, open}) {
   await open();

@@ -1,14 +1,5 @@
 import assert from 'node:assert/strict';
-
-async function until(check, what, tries = 50) {
-  for (let i = 0; i < tries; i++) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+import {until} from '../until.mjs';
 
 async function openKit(page, open) {
   const pictures = [];
