@@ -1,3 +1,4 @@
+import {escapeRegExp} from './escapeRegExp';
 import {zeroize} from './numbers';
 
 const OSS_IMAGE = 'x-oss-process=image';
@@ -27,10 +28,6 @@ export function generateMp4FirstFramePic(url?: string | null): string {
     return url + FIRST_FRAME;
   }
   return appendWebp(url);
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /**

@@ -1,14 +1,11 @@
 import React from 'react';
 import {Text} from 'react-native';
+import {escapeRegExp} from './escapeRegExp';
 import {transformSize} from './scale';
 
 const HIGHLIGHT_COLOR = '#41d282';
 // "<em>", text without "<", "<em>": letter case does not matter.
 const MARKED_RUN = /<em>[^<]*<em>/i;
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
 
 /**
  * Draws `text` with the word highlighted wherever the marker stands. The
