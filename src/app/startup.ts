@@ -1,5 +1,6 @@
 // Start-up of the script layer: loads the overlay host, every screen (through
-// the registry) and the login layer, in this order, and registers the screens.
+// the registry) and the login layer, in this order, and registers the screens
+// under a root that also holds the kit's dialog presenter.
 import React from 'react';
 import type {ComponentType, ReactNode} from 'react';
 import {AppRegistry} from 'react-native';
@@ -8,6 +9,7 @@ import {screens} from './screens';
 import type {ScreenComponent} from './screens';
 import {LoginProvider} from './login';
 import {NavigationProvider} from '../navigation';
+import {ModalPresenter} from '../components/Modal';
 
 /** Properties the host app opens a screen with, `componentId` among them. */
 export type ScreenProps = Record<string, unknown>;
@@ -39,6 +41,21 @@ export function wrapProvider(
   })`;
   return WrappedScreen;
 }
+
+/**
+ * The root of every screen the host opens: the screen, then the presenter of
+ * `Modal.showModal` and `confirm` (of several roots, the latest mounted draws).
+ */
+export function ScreenRoot({children}: {children?: ReactNode}) {
+  return React.createElement(
+    React.Fragment,
+    null,
+    children,
+    React.createElement(ModalPresenter),
+  );
+}
+
+AppRegistry.setWrapperComponentProvider(() => ScreenRoot);
 
 /** Registers every screen with the component registry, in registry order. */
 export function registerComponent(): void {
