@@ -1,6 +1,8 @@
 // The demo members of the stand-in host. Shared by the host modules (login
 // state, member information) and the demo back end (who a token belongs to).
 // No react-native import: the preview server loads this file too.
+import type {LoginState} from '../src/app/types';
+import type {NavigationUserInfo} from '../src/navigation/hostContract';
 
 export type PersonaName = 'signedOut' | 'member' | 'matchmaker' | 'incomplete';
 
@@ -11,34 +13,13 @@ export const personaNames: readonly PersonaName[] = [
   'incomplete',
 ];
 
-/** The member record as the host reports it to the script layer. */
-export interface HostUserInfo {
-  userId: number | null;
-  nickName: string;
-  gender?: number;
-  userRole?: number;
-  userImg?: string;
-  userImgStatus?: number;
-  userSignature?: string;
-  userCity?: string;
-  userPhone?: string;
-  maritalStatus?: number;
-  merchantId?: number;
-  [field: string]: unknown;
-}
-
-/** The host's login record (`LoginModule` `getLogin`, "onChangeLogin"). */
-export interface HostLoginState {
-  isLogin: boolean;
-  user?: {userId: number; [field: string]: unknown};
-  authInfo?: {token: string; refreshToken: string};
-}
-
 export interface Persona {
   name: PersonaName;
   /** Shown by the persona switch and the stand-in login screen. */
   label: string;
-  user: HostUserInfo;
+  /** What the host reports of the member; the nick name is empty while
+   * signed out. */
+  user: NavigationUserInfo & {nickName: string};
   /** The gateway credential; null while signed out. */
   token: string | null;
   refreshToken: string | null;
@@ -130,7 +111,7 @@ export function personaByToken(token: string | null | undefined) {
   );
 }
 
-export function loginStateOf(persona: Persona): HostLoginState {
+export function loginStateOf(persona: Persona): LoginState {
   if (persona.token == null || persona.user.userId == null) {
     return {isLogin: false};
   }

@@ -1,7 +1,8 @@
 // The handle of the stand-in host (see host/index.ts).
 import type {GatewayClient} from './gateway/client';
 import type {PaymentDesk} from './payment';
-import type {Persona, PersonaName, HostLoginState} from './personas';
+import type {LoginState} from '../src/app/types';
+import type {Persona, PersonaName} from './personas';
 import type {ScreenStack} from './stack';
 
 export type HostOS = 'ios' | 'android';
@@ -43,7 +44,7 @@ export interface HostHandle {
   readonly stack: ScreenStack;
   /** The signed-in member (the signed-out persona when nobody is). */
   readonly persona: Persona;
-  readonly login: HostLoginState;
+  readonly login: LoginState;
   /** Switches the member: answers of `getLogin`/`getUserInfo` change,
    * "onChangeLogin" and the navigation layer's member update are sent. */
   setPersona(name: PersonaName): void;

@@ -8,7 +8,7 @@ import type {ScreenEntry} from '../host';
 import {ScreenRoot, screens, wrapProvider} from '../src/app/startup';
 import {WithLogin} from '../src/app/login';
 import {withCurrentUser} from '../src/app/currentUser';
-import type {LoginState, UserInfo} from '../src/app/types';
+import type {LoginState} from '../src/app/types';
 import {host} from './host';
 
 export interface RenderScreenOptions {
@@ -39,7 +39,7 @@ export async function renderScreen(
     WithLogin.setShareState(
       JSON.parse(JSON.stringify(handle.login)) as LoginState,
     );
-    withCurrentUser.setShareState({...handle.persona.user} as UserInfo);
+    withCurrentUser.setShareState({...handle.persona.user});
   }
   const entry = handle.stack.open(name, props);
   const Wrapped = wrapProvider(screen);

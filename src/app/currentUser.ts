@@ -13,8 +13,8 @@ export function useCurrentUser(): ShareState<UserInfo> {
 
 // For the life of the script layer. Whichever arrives last wins.
 Promise.resolve(getUserInfo()).then(
-  user => withCurrentUser.setShareState(user as UserInfo),
+  user => withCurrentUser.setShareState(user),
   // The placeholder stays until the next report.
   () => undefined,
 );
-addUserListener(user => withCurrentUser.setShareState(user as UserInfo));
+addUserListener(user => withCurrentUser.setShareState(user));
