@@ -76,14 +76,7 @@ describe.each(['ios', 'android'] as const)('VipRepurchaseScreen on %s', os => {
   it('closes itself once the payment went through', async () => {
     const {entry} = await renderScreen('VipRepurchaseScreen');
     await screen.findByTestId('vip-repurchase-card-2');
-    await fireEvent.press(
-      within(screen.getByTestId('vip-repurchase-card-2')).getByText('立即开通'),
-    );
-    await settle(350);
-    screen.getByText('微信支付');
-    await layOutOverlays();
-    await fireEvent.press(screen.getByText('微信支付'));
-    await settle();
+    await buy(2, '微信支付');
     expect(orderRequests().map(r => r.params)).toEqual([
       {payChannel: 2, orderType: 2},
     ]);
