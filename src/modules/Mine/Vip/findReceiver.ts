@@ -1,11 +1,9 @@
 // The lookup behind "下一步" of the give-card dialog.
+import type {MemberBasicInfo} from '../../../services';
 import UserApi from '../../../services/UserApi';
 
-export interface Receiver {
-  userId?: number | string;
-  userImg?: string;
-  nickName?: string;
-}
+/** The fields of the member found that the dialog reads. */
+export type Receiver = Pick<MemberBasicInfo, 'userId' | 'userImg' | 'nickName'>;
 
 export type ReceiverLookup =
   | {kind: 'invalid'}
