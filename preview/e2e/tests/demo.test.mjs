@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
+import {createRequire} from 'node:module';
 
-const DEMO_SCREENS = [
-  'DemoHeader',
-  'DemoIcon',
-  'DemoNativeImage',
-  'DemoSlider',
-  'DemoDatePickerView',
-  'DemoButton',
-  'DemoStatusBar',
-  'DemoNetwork',
-  'DemoCheckbox',
-  'DemoPicker',
-  'DemoShare',
-  'DemoAlbum',
-  'DemoModal',
-];
+const DEMO_SCREENS = createRequire(import.meta.url)(
+  '../../../test/screenNames.json',
+).DemoScreens;
 
 async function openDemo(page, open, name) {
   await open(`screen=${name}`);

@@ -11,21 +11,9 @@ type Factory = () => ComponentType<Record<string, unknown>>;
 jest.mock('../../demo', () => {
   const {Text} = jest.requireActual('react-native');
   const mockReact = jest.requireActual('react');
-  const names = [
-    'DemoHeader',
-    'DemoIcon',
-    'DemoNativeImage',
-    'DemoSlider',
-    'DemoDatePickerView',
-    'DemoButton',
-    'DemoStatusBar',
-    'DemoNetwork',
-    'DemoCheckbox',
-    'DemoPicker',
-    'DemoShare',
-    'DemoAlbum',
-    'DemoModal',
-  ];
+  const names: string[] = jest.requireActual(
+    '../../../test/screenNames.json',
+  ).DemoScreens;
   const probe = (props: Record<string, unknown>) =>
     mockReact.createElement(Text, {testID: 'probe'}, JSON.stringify(props));
   return {

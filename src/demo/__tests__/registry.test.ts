@@ -1,21 +1,8 @@
 import {screens} from '../../app/startup';
 import DemoScreens from '..';
+import screenNames from '../../../test/screenNames.json';
 
-const NAMES = [
-  'DemoHeader',
-  'DemoIcon',
-  'DemoNativeImage',
-  'DemoSlider',
-  'DemoDatePickerView',
-  'DemoButton',
-  'DemoStatusBar',
-  'DemoNetwork',
-  'DemoCheckbox',
-  'DemoPicker',
-  'DemoShare',
-  'DemoAlbum',
-  'DemoModal',
-];
+const NAMES = screenNames.DemoScreens;
 
 describe('DemoScreens', () => {
   it('registers the thirteen demo screens first, in order', () => {
