@@ -1,7 +1,7 @@
 // Binding of the host app's payment module. The host carries out the
 // payment with the provider; `pay` resolves when the money went through and
 // rejects when the payment failed or the member gave it up.
-import {NativeModules} from 'react-native';
+import {hostModule} from '../../bindings/hostModule';
 
 /** What a purchase hands to `pay`. */
 export interface PayRequest {
@@ -18,8 +18,12 @@ export interface PayRequest {
 }
 
 interface NativePaymentModule {
-  pay(request: PayRequest): Promise<unknown>;
+  pay?: (request: PayRequest) => Promise<unknown>;
 }
+
+// Read through on every call: a host installed after this module loaded is
+// still found.
+const native = hostModule<NativePaymentModule>('PaymentModule');
 
 function missingModule(): Error & {userInfo: Record<string, string>} {
   const message = 'The payment module is not available';
@@ -29,17 +33,12 @@ function missingModule(): Error & {userInfo: Record<string, string>} {
 }
 
 export const PaymentModule = {
-  /**
-   * Hands one payment to the host. Looked up on every call so that a host
-   * installed after this module loaded is still found.
-   */
+  /** Hands one payment to the host. */
   pay(request: PayRequest): Promise<unknown> {
-    const native = NativeModules.PaymentModule as
-      NativePaymentModule | undefined;
-    if (!native || typeof native.pay !== 'function') {
-      return Promise.reject(missingModule());
-    }
-    return native.pay(request);
+    const pay = native.pay;
+    return typeof pay === 'function'
+      ? pay(request)
+      : Promise.reject(missingModule());
   },
 };
 

@@ -1,17 +1,14 @@
 // Binding of the host's discovery-tab module (Android).
-import {NativeModules} from 'react-native';
+import {hostModule} from '../../../bindings/hostModule';
 
-interface NativeDiscoverScreen {
-  show(): unknown;
-}
+const native = hostModule<{show?: () => unknown}>('DiscoverScreen');
 
 export const DiscoverScreenModule = {
   /** Opens the host's discovery tab; its answer is not read. */
   show(): void {
-    const native = NativeModules.DiscoverScreen as
-      NativeDiscoverScreen | undefined;
-    if (native && typeof native.show === 'function') {
-      Promise.resolve(native.show()).catch(() => {});
+    const show = native.show;
+    if (typeof show === 'function') {
+      Promise.resolve(show()).catch(() => {});
     }
   },
 };
