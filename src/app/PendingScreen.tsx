@@ -1,6 +1,7 @@
 import React from 'react';
 import type {ComponentType} from 'react';
-import {ScrollView, StyleSheet, Text} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
+import {Text} from '../components/Text';
 
 export interface PendingScreenProps {
   name: string;
@@ -41,17 +42,6 @@ export function pendingScreen(
   }
   Pending.displayName = `Pending(${name})`;
   return Pending;
-}
-
-/** A registry of pending screens, in the order of `names`. */
-export function pendingScreens<N extends string>(
-  names: readonly N[],
-): Record<N, ComponentType<Record<string, unknown>>> {
-  const registry = {} as Record<N, ComponentType<Record<string, unknown>>>;
-  for (const name of names) {
-    registry[name] = pendingScreen(name);
-  }
-  return registry;
 }
 
 const styles = StyleSheet.create({
