@@ -1,7 +1,5 @@
 // How each kind of placeholder picture is drawn. A look receives the canvas
 // and the picture's entry of the list (its `label` is the text to write).
-import {Canvas} from './canvas.mjs';
-
 const INK = '#9aa0ad';
 
 function checkMark(c, cx, cy, size, thickness, color) {
@@ -176,5 +174,3 @@ export const looks = {
     c.line(r * 0.35, r * 0.3, r * 1.65, r * 1.7, r * 0.12, '#ffffff');
   },
 };
-
-export {Canvas};
