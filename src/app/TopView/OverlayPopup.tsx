@@ -148,11 +148,7 @@ function placement(
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: 'transparent'},
   mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   // Touches that hit none of the content go on to the mask.

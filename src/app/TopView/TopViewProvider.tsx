@@ -77,11 +77,7 @@ export function TopViewProvider({children}: TopViewProviderProps) {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'transparent',
     // The layer's content decides what it takes: a popup's mask takes every
     // touch, a toast without a mask lets them reach the screen.
