@@ -336,5 +336,3 @@ function framedSquare() {
 export function glyphOf(name) {
   return (drawings[name] ?? framedSquare)();
 }
-
-export const drawnNames = Object.keys(drawings);
