@@ -19,7 +19,7 @@ export interface Navigation {
   dismissModal(): Promise<boolean>;
 }
 
-export function createNavigation(componentId: string | undefined): Navigation {
+function createNavigation(componentId: string | undefined): Navigation {
   const self = componentId ?? null;
   return {
     componentId,

@@ -3,7 +3,11 @@
 // reported still hears of it.
 import {useEffect, useRef} from 'react';
 import {onHostEvent} from './hostModule';
-import {NavigationEvents, type ComponentEvent} from './hostContract';
+import {
+  NavigationEvents,
+  type ComponentEvent,
+  type NavigationEventName,
+} from './hostContract';
 import {useNavigationContext} from './NavigationProvider';
 
 const inView = new Set<string>();
@@ -15,56 +19,46 @@ onHostEvent<ComponentEvent>(NavigationEvents.componentDidDisappear, e =>
   inView.delete(e.componentId),
 );
 
-/** Whether the host last reported that screen in view. */
-export function isInView(componentId: string): boolean {
-  return inView.has(componentId);
-}
+// A screen without a `componentId` gets no notices from the host; it counts
+// as in view once, when it mounts.
+const inViewAtMount = (componentId: string | undefined) =>
+  componentId == null || inView.has(componentId);
 
-/**
- * Runs `callback` each time the caller's screen comes into view, the first
- * time included. A screen without a `componentId` gets no notices from the
- * host; it counts as in view once, when it mounts.
- */
-export function useComponentAppeared(callback: () => void): void {
+// Calls the latest `callback` on each `event` about the caller's screen, and
+// once at mount when `atMount` says so.
+function useScreenNotice(
+  event: NavigationEventName,
+  callback: () => void,
+  atMount?: (componentId: string | undefined) => boolean,
+): void {
   const {componentId} = useNavigationContext();
   const latest = useRef(callback);
   latest.current = callback;
   useEffect(() => {
-    if (componentId == null || inView.has(componentId)) {
+    if (atMount?.(componentId)) {
       latest.current();
     }
     if (componentId == null) {
       return;
     }
-    const subscription = onHostEvent<ComponentEvent>(
-      NavigationEvents.componentDidAppear,
-      e => {
-        if (e.componentId === componentId) {
-          latest.current();
-        }
-      },
-    );
+    const subscription = onHostEvent<ComponentEvent>(event, e => {
+      if (e.componentId === componentId) {
+        latest.current();
+      }
+    });
     return () => subscription.remove();
-  }, [componentId]);
+  }, [componentId, event, atMount]);
+}
+
+/**
+ * Runs `callback` each time the caller's screen comes into view, the first
+ * time included (at mount, when the host has already shown it).
+ */
+export function useComponentAppeared(callback: () => void): void {
+  useScreenNotice(NavigationEvents.componentDidAppear, callback, inViewAtMount);
 }
 
 /** Runs `callback` each time the caller's screen leaves view. */
 export function useComponentDisappeared(callback: () => void): void {
-  const {componentId} = useNavigationContext();
-  const latest = useRef(callback);
-  latest.current = callback;
-  useEffect(() => {
-    if (componentId == null) {
-      return;
-    }
-    const subscription = onHostEvent<ComponentEvent>(
-      NavigationEvents.componentDidDisappear,
-      e => {
-        if (e.componentId === componentId) {
-          latest.current();
-        }
-      },
-    );
-    return () => subscription.remove();
-  }, [componentId]);
+  useScreenNotice(NavigationEvents.componentDidDisappear, callback);
 }
