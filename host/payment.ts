@@ -32,20 +32,21 @@ export const GIVE_UP: GatewayFailure = {
   message: 'The member gave up the payment',
 };
 
+// The order's own fields, when the request carries them.
+function extOf(request: PayRequestRecord): Record<string, unknown> {
+  return typeof request.ext === 'object' && request.ext !== null
+    ? (request.ext as Record<string, unknown>)
+    : {};
+}
+
 export function orderNoOf(request: PayRequestRecord): string | undefined {
-  const ext =
-    typeof request.ext === 'object' && request.ext !== null
-      ? (request.ext as Record<string, unknown>)
-      : {};
+  const ext = extOf(request);
   const value = request.orderNo ?? ext.orderNo ?? ext.payNo;
   return typeof value === 'string' && value ? value : undefined;
 }
 
 export function amountOf(request: PayRequestRecord): number | undefined {
-  const ext =
-    typeof request.ext === 'object' && request.ext !== null
-      ? (request.ext as Record<string, unknown>)
-      : {};
+  const ext = extOf(request);
   const value = Number(request.amount ?? ext.amount ?? ext.orderAmount);
   return Number.isFinite(value) && value > 0 ? value : undefined;
 }

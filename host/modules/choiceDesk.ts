@@ -1,6 +1,7 @@
 // A host dialog that waits for the member: under Jest it answers at once
 // (as the test sets it up), in the preview the dialog shows and the member
 // answers it.
+import type {GatewayFailure} from '../gateway/types';
 import {serviceError} from '../serviceError';
 import type {HostHandle} from '../types';
 
@@ -10,13 +11,7 @@ export interface PendingChoice<R> {
   dismiss(): void;
 }
 
-export interface DialogFailure {
-  code: string;
-  msg: string;
-  message?: string;
-}
-
-export const DISMISSED: DialogFailure = {code: '-1', msg: '用户取消'};
+const DISMISSED: GatewayFailure = {code: '-1', msg: '用户取消'};
 
 export class ChoiceDesk<R> {
   /** 'answer': settle at once; 'sheet': wait for the dialog's member. */
@@ -31,7 +26,7 @@ export class ChoiceDesk<R> {
   constructor(
     private readonly host: HostHandle,
     /** What a closed dialog rejects with. */
-    private readonly failure: DialogFailure = DISMISSED,
+    private readonly failure: GatewayFailure = DISMISSED,
   ) {}
 
   /** The dialog shows from now on (the preview). */
@@ -74,7 +69,7 @@ export class ChoiceDesk<R> {
 export function deskOf<R>(
   host: HostHandle,
   key: string,
-  failure?: DialogFailure,
+  failure?: GatewayFailure,
 ): ChoiceDesk<R> {
   return host.cell(`desk:${key}`, () => new ChoiceDesk<R>(host, failure));
 }
