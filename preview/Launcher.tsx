@@ -8,12 +8,10 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
-
-// The preview's own roots, not screens of the script layer.
-const INTERNAL = new Set(['PreviewHostScreen', 'PreviewHostChrome']);
+import {PREVIEW_APPS} from './host/previewApps';
 
 export function Launcher({onOpen}: {onOpen: (name: string) => void}) {
-  const names = AppRegistry.getAppKeys().filter(n => !INTERNAL.has(n));
+  const names = AppRegistry.getAppKeys().filter(n => !PREVIEW_APPS.includes(n));
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <Text style={styles.title}>Screens</Text>

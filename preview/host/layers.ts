@@ -4,8 +4,8 @@
 // layers stay mounted (their state lives on) but are not displayed.
 import {AppRegistry} from 'react-native';
 import type {HostHandle, ScreenEntry} from '../../host';
+import {HOST_SCREEN_APP} from './previewApps';
 
-export const HOST_SCREEN_APP = 'PreviewHostScreen';
 const SLIDE_MS = 250;
 
 interface Layer {

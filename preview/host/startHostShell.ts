@@ -4,10 +4,8 @@ import {AppRegistry} from 'react-native';
 import type {HostHandle} from '../../host';
 import {Chrome, SYSTEM_BAR_HEIGHT} from './Chrome';
 import {HostScreen} from './HostScreen';
-import {HOST_SCREEN_APP, mountLayers, overlayLayer} from './layers';
-
-export const CHROME_APP = 'PreviewHostChrome';
-export const PREVIEW_APPS = [HOST_SCREEN_APP, CHROME_APP];
+import {mountLayers, overlayLayer} from './layers';
+import {CHROME_APP, HOST_SCREEN_APP} from './previewApps';
 
 function parseProps(text: string | null): {
   props: Record<string, unknown>;

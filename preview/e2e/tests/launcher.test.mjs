@@ -11,4 +11,18 @@ export default [
       assert.equal(shown, `Platform.OS: ${os}`);
     },
   },
+  {
+    name: "the launcher leaves out the preview's own roots",
+    async run({page, open}) {
+      await open();
+      await page.getByText('Screens', {exact: true}).waitFor();
+      for (const name of [
+        'PreviewHostScreen',
+        'PreviewHostChrome',
+        'PreviewHostDialogs',
+      ]) {
+        assert.equal(await page.getByTestId(`launch-${name}`).count(), 0, name);
+      }
+    },
+  },
 ];

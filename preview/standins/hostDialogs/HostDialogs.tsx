@@ -9,13 +9,12 @@ import {nativePickerDesk} from '../../../host/modules/NativePicker';
 import {shareSheetDesk} from '../../../host/modules/ShareModule';
 import {kitShareDesk} from '../../../host/modules/TzkShareModule';
 import {overlayLayer} from '../../host/layers';
+import {DIALOGS_APP} from '../../host/previewApps';
 import {useHost} from '../../host/useHost';
 import {AlbumDialog} from './AlbumDialog';
 import {KitShareDialog} from './KitShareDialog';
 import {NativePickerDialog} from './NativePickerDialog';
 import {ShareSheetDialog} from './ShareSheetDialog';
-
-const APP = 'PreviewHostDialogs';
 
 function HostDialogs() {
   const host = useHost();
@@ -45,10 +44,10 @@ export function mountHostDialogs(root: HTMLElement, host: HostHandle) {
   ]) {
     desk.useSheet();
   }
-  AppRegistry.registerComponent(APP, () => HostDialogs);
+  AppRegistry.registerComponent(DIALOGS_APP, () => HostDialogs);
   const layer = overlayLayer('host-dialogs', 1001);
   root.append(layer);
-  AppRegistry.runApplication(APP, {rootTag: layer, initialProps: {}});
+  AppRegistry.runApplication(DIALOGS_APP, {rootTag: layer, initialProps: {}});
 }
 
 const styles = StyleSheet.create({
