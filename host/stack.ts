@@ -5,6 +5,7 @@
 // a native stack does.
 import {
   NavigationEvents,
+  type ComponentEvent,
   type ModalLayout,
   type PassProps,
 } from '../src/navigation/hostContract';
@@ -26,10 +27,8 @@ export interface StackEntry {
   screens: ScreenEntry[];
 }
 
-export interface Notice {
+export interface Notice extends ComponentEvent {
   type: 'appear' | 'disappear';
-  componentId: string;
-  componentName: string;
 }
 
 /** The host's own page under the bottom tab bar. */
@@ -38,7 +37,7 @@ export const ROOT_SCREEN = 'MainTabBar';
 // Unique for the life of the process, also across hosts installed one after
 // another, so that no notice of an earlier host names a later screen.
 let lastId = 0;
-export function nextComponentId(): string {
+function nextComponentId(): string {
   lastId += 1;
   return `Component${lastId}`;
 }
@@ -92,11 +91,6 @@ export class ScreenStack {
 
   find(componentId: string | null | undefined): ScreenEntry | undefined {
     return this.screens().find(s => s.componentId === componentId);
-  }
-
-  isModal(componentId: string): boolean {
-    const at = this.stackIndexOf(componentId);
-    return at > 0;
   }
 
   /** Opens a screen on the top stack, as the host does when it starts one
@@ -263,17 +257,16 @@ export class ScreenStack {
   }
 
   private notify(type: Notice['type'], entry: ScreenEntry): void {
-    const notice = {
-      type,
+    const event: ComponentEvent = {
       componentId: entry.componentId,
       componentName: entry.name,
     };
-    this.notices.push(notice);
+    this.notices.push({type, ...event});
     this.options.emit(
       type === 'appear'
         ? NavigationEvents.componentDidAppear
         : NavigationEvents.componentDidDisappear,
-      {componentId: notice.componentId, componentName: notice.componentName},
+      event,
     );
   }
 }
