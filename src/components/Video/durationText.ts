@@ -1,9 +1,6 @@
-const twoDigits = (n: number) => {
-  const text = String(n);
-  return text.length === 1 ? `0${text}` : text;
-};
+import {zeroize} from '../../utils/numbers';
 
 /** Seconds as "mm:ss"; minutes grow past two digits (6000 is "100:00"). */
 export function durationText(seconds: number): string {
-  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
+  return `${zeroize(Math.floor(seconds / 60))}:${zeroize(seconds % 60)}`;
 }
