@@ -1,5 +1,5 @@
 // The handle of the stand-in host (see host/index.ts).
-import type {GatewayClient} from './gateway/client';
+import type {GatewayClient, Transport} from './gateway/client';
 import type {PaymentDesk} from './payment';
 import type {LoginState} from '../src/app/types';
 import type {Persona, PersonaName} from './personas';
@@ -26,7 +26,7 @@ export interface StatusBarState {
 export interface HostOptions {
   /** Where the network module sends gateway requests; the in-process demo
    * back end when absent. */
-  transport?: import('./gateway/client').Transport;
+  transport?: Transport;
   /** The member signed in at start; 'member' when absent. */
   persona?: PersonaName;
   /** How `pay` behaves at start: 'pay' (Jest) or 'sheet' (preview). */

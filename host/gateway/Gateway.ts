@@ -1,7 +1,7 @@
 // The demo back end: one handler table keyed by verb and path, with the state
 // that flows change. Runs in Jest (in process) and in the preview server.
 import {personaByToken} from '../personas';
-import {asQueryParams} from './query';
+import {asQueryParams, carriesQuery} from './query';
 import {
   answerOf,
   fail,
@@ -139,12 +139,11 @@ export class Gateway {
     if (SIGNED_IN_SCOPE.test(path) && !member?.token) {
       throw fail('401', '请先登录', {status: 401});
     }
-    const params =
-      verb === 'GET' || verb === 'DELETE'
-        ? asQueryParams(request.params)
-        : typeof request.params === 'object' && request.params !== null
-          ? (request.params as Record<string, unknown>)
-          : {};
+    const params = carriesQuery(verb)
+      ? asQueryParams(request.params)
+      : typeof request.params === 'object' && request.params !== null
+        ? (request.params as Record<string, unknown>)
+        : {};
     return answerOf(() =>
       handler({
         request,

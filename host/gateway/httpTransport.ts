@@ -3,7 +3,7 @@
 // every operation. The member's token goes in a header, and only to the
 // gateway base.
 import {isFullAddress} from './Gateway';
-import {toQueryString} from './query';
+import {carriesQuery, toQueryString} from './query';
 import {
   GatewayError,
   type GatewayAnswer,
@@ -42,10 +42,9 @@ export function httpTransport(
   const root = base.replace(/\/+$/, '');
   async function call(request: GatewayRequest): Promise<GatewayAnswer> {
     const external = isFullAddress(request.path);
-    const query =
-      request.verb === 'GET' || request.verb === 'DELETE'
-        ? toQueryString(request.params)
-        : '';
+    const query = carriesQuery(request.verb)
+      ? toQueryString(request.params)
+      : '';
     const url = `${external ? '' : root}${request.path}${
       query ? (request.path.includes('?') ? '&' : '?') + query : ''
     }`;
@@ -54,10 +53,7 @@ export function httpTransport(
     if (!standard) {
       headers[VERB_HEADER] = request.verb;
     }
-    const hasBody =
-      request.verb !== 'GET' &&
-      request.verb !== 'DELETE' &&
-      request.params !== undefined;
+    const hasBody = !carriesQuery(request.verb) && request.params !== undefined;
     if (hasBody) {
       headers['Content-Type'] = 'application/json';
     }

@@ -1,6 +1,11 @@
 // Query parameters travel as text, in Jest as over HTTP, so that handlers see
 // the same values in both.
 
+/** GET and DELETE carry their fields in the query; the other verbs in a body. */
+export function carriesQuery(verb: string): boolean {
+  return verb === 'GET' || verb === 'DELETE';
+}
+
 export function toQueryString(params: unknown): string {
   if (typeof params !== 'object' || params === null) {
     return '';

@@ -11,12 +11,13 @@ import {
   SESSION_HEADER,
   VERB_HEADER,
 } from './httpTransport';
-import {fromQueryString} from './query';
+import {carriesQuery, fromQueryString} from './query';
 import {
   GatewayError,
   type GatewayFailure,
   type HandlerTable,
   type Verb,
+  VERBS,
 } from './types';
 
 interface Request {
@@ -34,8 +35,6 @@ interface Response {
 }
 
 type Next = () => void;
-
-const VERBS: Verb[] = ['GET', 'POST', 'PUT', 'DELETE', 'UPLOAD', 'DOWNLOAD'];
 
 function readBody(req: Request): Promise<string> {
   return new Promise(resolve => {
@@ -132,7 +131,7 @@ export function createGatewayMiddleware({
     const auth = header(req, 'authorization');
     const token = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
     let params: unknown = fromQueryString(url.search);
-    if (verb !== 'GET' && verb !== 'DELETE') {
+    if (!carriesQuery(verb)) {
       const text = await readBody(req);
       try {
         params = text ? JSON.parse(text) : undefined;

@@ -2,7 +2,16 @@
 // loads the gateway as middleware.
 import type {Persona} from '../personas';
 
-export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'UPLOAD' | 'DOWNLOAD';
+export const VERBS = [
+  'GET',
+  'POST',
+  'PUT',
+  'DELETE',
+  'UPLOAD',
+  'DOWNLOAD',
+] as const;
+
+export type Verb = (typeof VERBS)[number];
 
 export interface GatewayRequest {
   verb: Verb;
