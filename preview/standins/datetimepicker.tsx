@@ -2,6 +2,7 @@
 // the wheel is a date field of the browser, bounded like the wheel.
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {formatDate} from '../../src/utils/dates';
 
 interface ChangeEvent {
   type: 'set';
@@ -17,11 +18,7 @@ interface Props {
   onChange?(event: ChangeEvent, date?: Date): void;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d?: Date) =>
-  d && !Number.isNaN(d.getTime())
-    ? `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-    : undefined;
+const dayText = (d?: Date) => (d && formatDate(d, 'yyyy-MM-dd')) || undefined;
 
 export default function DateTimePicker(props: Props) {
   const [text, setText] = React.useState(dayText(props.value) ?? '');
