@@ -102,13 +102,13 @@ export function isPersonaName(value: unknown): value is PersonaName {
   );
 }
 
+/** The first persona that passes `test`, if any. */
+export function findPersona(test: (persona: Persona) => boolean) {
+  return personaNames.map(name => personas[name]).find(test);
+}
+
 export function personaByToken(token: string | null | undefined) {
-  if (!token) {
-    return null;
-  }
-  return (
-    personaNames.map(n => personas[n]).find(p => p.token === token) ?? null
-  );
+  return token ? (findPersona(p => p.token === token) ?? null) : null;
 }
 
 export function loginStateOf(persona: Persona): LoginState {

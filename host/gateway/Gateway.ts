@@ -5,6 +5,7 @@ import {asQueryParams, carriesQuery} from './query';
 import {
   answerOf,
   fail,
+  notSignedIn,
   type GatewayAnswer,
   type GatewayRequest,
   type GatewayState,
@@ -137,7 +138,7 @@ export class Gateway {
     }
     const member = personaByToken(request.token);
     if (SIGNED_IN_SCOPE.test(path) && !member?.token) {
-      throw fail('401', '请先登录', {status: 401});
+      throw notSignedIn();
     }
     const params = carriesQuery(verb)
       ? asQueryParams(request.params)

@@ -110,6 +110,19 @@ export function fail(
   return new GatewayError({code, msg, ...extra});
 }
 
+/** What the back end answers a request that needs a member and has none. */
+export function notSignedIn(): GatewayError {
+  return fail('401', '请先登录', {status: 401});
+}
+
+/** The member of the request; fails with `notSignedIn` when nobody is. */
+export function signedIn(context: HandlerContext): Persona {
+  if (!context.member?.token || context.member.user.userId === null) {
+    throw notSignedIn();
+  }
+  return context.member;
+}
+
 /**
  * What the back end answers for a handler's result: a raw answer as it is,
  * anything else as `data` of a success. A throw other than `fail(...)` is a

@@ -1,11 +1,11 @@
 // Uploads and downloads of the host's network module.
-import {fail, type HandlerTable} from '../types';
+import {barePath} from '../Gateway';
+import {signedIn, type HandlerTable} from '../types';
 
 const files: HandlerTable = {
-  'UPLOAD /files/upload': ({params, member}) => {
-    if (!member?.token) {
-      throw fail('401', '请先登录', {status: 401});
-    }
+  'UPLOAD /files/upload': context => {
+    const {params} = context;
+    const member = signedIn(context);
     const filePath = String(params.filePath ?? '');
     const name = filePath.split('/').pop() || 'file';
     const folder = params.kind === 'head' ? 'head' : 'upload';
@@ -16,7 +16,7 @@ const files: HandlerTable = {
   },
   'DOWNLOAD /files/download': ({params}) => {
     const url = String(params.url ?? '');
-    const name = url.split(/[?#]/)[0].split('/').pop() || 'download';
+    const name = barePath(url).split('/').pop() || 'download';
     return {url, filePath: `/data/downloads/${name}`};
   },
 };

@@ -2,10 +2,10 @@
 // options, the membership order (a paid one makes the membership active and
 // grants its service cards), the service-card list, the member found by
 // phone number and the giving of a card.
-import {personaNames, personas} from '../../personas';
+import {findPersona} from '../../personas';
 import type {Persona} from '../../personas';
-import {fail} from '../types';
-import type {GatewayState, HandlerContext, HandlerTable} from '../types';
+import {fail, signedIn} from '../types';
+import type {GatewayState, HandlerTable} from '../types';
 
 const WALLET = '/platform-wallet/v1.4/pt';
 const USER = '/velmora-user/v1.4/pt';
@@ -112,9 +112,9 @@ function initialMembership(persona: Persona | undefined): Membership {
 }
 
 function membershipOf(state: GatewayState, userId: unknown): Membership {
-  const persona = personaNames
-    .map(name => personas[name])
-    .find(p => p.user.userId !== null && p.user.userId === userId);
+  const persona = findPersona(
+    p => p.user.userId !== null && p.user.userId === userId,
+  );
   return state.cell('membership', userId, () => initialMembership(persona));
 }
 
@@ -124,17 +124,10 @@ function usableCount(membership: Membership): number {
   return membership.cards.filter(usable).length;
 }
 
-function signedIn(context: HandlerContext): Persona {
-  if (!context.member || context.member.user.userId === null) {
-    throw fail('401', '请先登录', {status: 401});
-  }
-  return context.member;
-}
-
 function memberByPhone(phone: string) {
-  const persona = personaNames
-    .map(name => personas[name])
-    .find(p => p.user.userId !== null && p.user.userPhone === phone);
+  const persona = findPersona(
+    p => p.user.userId !== null && p.user.userPhone === phone,
+  );
   if (persona) {
     const {userId, nickName, gender, userImg} = persona.user;
     return {kid: `m-${userId}`, userId, nickName, gender, userImg};
