@@ -4,21 +4,12 @@ import {
   NativeModules,
   Platform,
 } from 'react-native';
+import {deferred} from '../../../../test/deferred';
 import {host} from '../../../../test/host';
 import type {LoginState, UserInfo} from '../../types';
 
 // The holders load once per script layer: each test loads them afresh, with
 // the host's answers held back until the test lets them go.
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return {promise, resolve, reject};
-}
-
 interface Loaded {
   WithLogin: typeof import('../WithLogin').WithLogin;
   withCurrentUser: typeof import('../../currentUser').withCurrentUser;

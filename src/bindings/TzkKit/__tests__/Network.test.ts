@@ -1,4 +1,5 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
+import {deferred} from '../../../../test/deferred';
 import {Network} from '../Network';
 
 interface Call {
@@ -26,16 +27,6 @@ function installNetworkModule(answer: (method: string) => Promise<unknown>) {
     removeListeners: () => undefined,
   };
   return calls;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return {promise, resolve, reject};
 }
 
 describe('Network requests', () => {
