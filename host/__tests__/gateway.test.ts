@@ -163,8 +163,8 @@ describe('the payment module', () => {
     (NativeModules.PaymentModule as {pay(r: unknown): Promise<unknown>}).pay(
       request,
     );
-
-  it('reports a paid order to the back end, whose state then changes', async () => {
+  // An order of the in-process back end whose payment effect is watched.
+  const testOrder = () => {
     const state = host().gateway.backend!.state;
     const effect = jest.fn();
     const order = state.createOrder({
@@ -173,6 +173,11 @@ describe('the payment module', () => {
       detail: {},
       effect,
     });
+    return {state, effect, order};
+  };
+
+  it('reports a paid order to the back end, whose state then changes', async () => {
+    const {state, effect, order} = testOrder();
 
     await expect(
       pay({payChannel: '1', ext: {}, orderNo: order.payNo}),
@@ -192,14 +197,7 @@ describe('the payment module', () => {
     'rejects a given-up payment with a service error (%s)',
     async (os, extra) => {
       setPlatform(os);
-      const state = host().gateway.backend!.state;
-      const effect = jest.fn();
-      const order = state.createOrder({
-        kind: 'test',
-        userId: 10001,
-        detail: {},
-        effect,
-      });
+      const {effect, order} = testOrder();
       host().payment.willGiveUp();
 
       const error = await pay({
