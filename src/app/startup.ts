@@ -16,13 +16,12 @@ export type ScreenProps = Record<string, unknown>;
 
 type Provider = ComponentType<ScreenProps & {children?: ReactNode}>;
 
-// Written outermost first; walked innermost first.
-const providers: Provider[] = [
+// Outermost first.
+const providers: readonly Provider[] = [
   LoginProvider,
   NavigationProvider as unknown as Provider,
   TopViewProvider,
 ];
-providers.reverse();
 
 /** The screen inside the login, navigation and overlay layers. */
 export function wrapProvider(
@@ -30,10 +29,10 @@ export function wrapProvider(
 ): ComponentType<ScreenProps> {
   const Screen = screen as unknown as ComponentType<ScreenProps>;
   function WrappedScreen(props: ScreenProps) {
-    let element: React.ReactElement = React.createElement(Screen, props);
-    for (const provider of providers) {
-      element = React.createElement(provider, props, element);
-    }
+    const element = providers.reduceRight<React.ReactElement>(
+      (inner, provider) => React.createElement(provider, props, inner),
+      React.createElement(Screen, props),
+    );
     return React.createElement(React.Fragment, null, element);
   }
   WrappedScreen.displayName = `Wrapped(${
