@@ -38,6 +38,18 @@ function Child({onDismiss}: LayerProps<string>) {
   );
 }
 
+// Opens a layer over a fresh probe screen and draws it. The answer comes in
+// a record: an async function would wait for it to settle.
+async function openLayer(open: () => Promise<unknown> | undefined) {
+  await openProbe();
+  let result: Promise<unknown> | undefined;
+  await act(async () => {
+    result = open();
+  });
+  await nextFrame();
+  return {result: result!};
+}
+
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -85,12 +97,7 @@ describe('overlay host', () => {
   });
 
   it('settles with the dismissed value and accepts a show right after, before any layout', async () => {
-    await openProbe();
-    let result: Promise<unknown> | undefined;
-    await act(async () => {
-      result = topView!.show(Child);
-    });
-    await nextFrame();
+    const {result} = await openLayer(() => topView!.show(Child));
     await fireEvent.press(screen.getByTestId('child'));
     await expect(result).resolves.toBe('picked');
     expect(screen.queryByTestId('child')).toBeNull();
@@ -129,12 +136,7 @@ describe('popups', () => {
   const windowHeight = Dimensions.get('window').height;
 
   it('present: mask fades in over 200 ms, the child rises over 300 ms; a mask tap settles false after 200 ms', async () => {
-    await openProbe();
-    let result: Promise<unknown> | undefined;
-    await act(async () => {
-      result = overlay.present(Child);
-    });
-    await nextFrame();
+    const {result} = await openLayer(() => overlay.present(Child));
     const rise = () => styleOf('overlay-content').transform[0].translateY;
     expect(rise()).toBeGreaterThan(windowHeight * 0.9);
     await act(() => jest.advanceTimersByTime(184));
@@ -151,7 +153,7 @@ describe('popups', () => {
     expect(rise()).toBeCloseTo(0, 0);
 
     const settled = jest.fn();
-    result!.then(settled);
+    result.then(settled);
     await fireEvent.press(screen.getByTestId('overlay-mask'));
     await act(() => jest.advanceTimersByTime(150));
     expect(settled).not.toHaveBeenCalled();
@@ -162,12 +164,7 @@ describe('popups', () => {
   });
 
   it('showCenter: fades in with the mask over 100 ms and settles with the value 100 ms after the close', async () => {
-    await openProbe();
-    let result: Promise<unknown> | undefined;
-    await act(async () => {
-      result = overlay.showCenter(Child);
-    });
-    await nextFrame();
+    const {result} = await openLayer(() => overlay.showCenter(Child));
     await act(() => jest.advanceTimersByTime(100));
     expect(styleOf('overlay-content').opacity).toBeCloseTo(1, 1);
     expect(styleOf('overlay-content')).toMatchObject({
@@ -175,7 +172,7 @@ describe('popups', () => {
       alignItems: 'center',
     });
     const settled = jest.fn();
-    result!.then(settled);
+    result.then(settled);
     await fireEvent.press(screen.getByTestId('child'));
     await act(() => jest.advanceTimersByTime(50));
     expect(settled).not.toHaveBeenCalled();
@@ -184,12 +181,9 @@ describe('popups', () => {
   });
 
   it('ignores a mask tap without maskClosable and lets the first close decide', async () => {
-    await openProbe();
-    let result: Promise<unknown> | undefined;
-    await act(async () => {
-      result = overlay.show(Child, {popupType: 'fade'});
-    });
-    await nextFrame();
+    const {result} = await openLayer(() =>
+      overlay.show(Child, {popupType: 'fade'}),
+    );
     await fireEvent.press(screen.getByTestId('overlay-mask'));
     await act(() => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('child')).toBeTruthy();
@@ -234,12 +228,7 @@ describe('popups', () => {
 
 describe('back key', () => {
   it('closes a popup without onBackPress, settles with no value and spares the screen', async () => {
-    await openProbe();
-    let result: Promise<unknown> | undefined;
-    await act(async () => {
-      result = overlay.showCenter(Child);
-    });
-    await nextFrame();
+    const {result} = await openLayer(() => overlay.showCenter(Child));
     await act(() => host().hardwareBackPress());
     await act(() => jest.advanceTimersByTime(200));
     await expect(result).resolves.toBeUndefined();
