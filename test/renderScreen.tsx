@@ -8,7 +8,6 @@ import type {ScreenEntry} from '../host';
 import {ScreenRoot, screens, wrapProvider} from '../src/app/startup';
 import {WithLogin} from '../src/app/login';
 import {withCurrentUser} from '../src/app/currentUser';
-import type {LoginState} from '../src/app/types';
 import {host} from './host';
 
 export interface RenderScreenOptions {
@@ -36,9 +35,8 @@ export async function renderScreen(
   }
   const handle = host();
   if (!options.keepMember) {
-    WithLogin.setShareState(
-      JSON.parse(JSON.stringify(handle.login)) as LoginState,
-    );
+    // Both are copies: nothing a screen changes reaches the host's members.
+    WithLogin.setShareState(handle.login);
     withCurrentUser.setShareState({...handle.persona.user});
   }
   const entry = handle.stack.open(name, props);
