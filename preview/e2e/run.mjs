@@ -3,7 +3,15 @@
 // Builds the preview once, serves it in-process, runs every case of
 // preview/e2e/tests/*.test.mjs for ios and android in Chromium, and ends with
 // the line "N passed, N failed".
-import {mkdirSync, readdirSync, writeFileSync} from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import {tmpdir} from 'node:os';
+import path from 'node:path';
 import {fileURLToPath, pathToFileURL} from 'node:url';
 import {chromium} from 'playwright-core';
 import {build, preview} from 'vite';
@@ -26,8 +34,15 @@ if (!executablePath) {
   process.exit(1);
 }
 
-await build({configFile, logLevel: 'warn'});
-const server = await preview({configFile, preview: {port: 0}});
+// Each run builds into a folder of its own, so two runs never serve each
+// other's half-written files.
+const outDir = mkdtempSync(path.join(tmpdir(), 'preview-e2e-'));
+await build({configFile, logLevel: 'warn', build: {outDir, emptyOutDir: true}});
+const server = await preview({
+  configFile,
+  build: {outDir},
+  preview: {port: 0},
+});
 const baseUrl = server.resolvedUrls.local[0];
 const browser = await chromium.launch({
   executablePath,
@@ -77,6 +92,7 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  rmSync(outDir, {recursive: true, force: true});
 }
 mkdirSync('out', {recursive: true});
 writeFileSync('out/e2e-results.json', JSON.stringify({passed, failed}));
