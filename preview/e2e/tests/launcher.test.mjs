@@ -25,4 +25,13 @@ export default [
       }
     },
   },
+  {
+    name: 'screens lay out for the phone frame in a wide browser window',
+    async run({page, open}) {
+      await page.setViewportSize({width: 1280, height: 900});
+      await open('screen=PreviewFixture');
+      const shown = await page.getByTestId('fixture-window').textContent();
+      assert.equal(shown, 'window: 390 × 844');
+    },
+  },
 ];
