@@ -9,3 +9,7 @@ export {
   planPayRequest,
 } from './payRequests';
 export type {ChannelCode, PayOrder, PlanPayOrder} from './payRequests';
+export {PAY_GIVEN_UP_CODE, purchase} from './purchase';
+export type {PurchaseOutcome, PurchaseResult, PurchaseSteps} from './purchase';
+export {usePurchase} from './usePurchase';
+export type {PurchaseHandle} from './usePurchase';
