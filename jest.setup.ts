@@ -19,6 +19,11 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
+// The web view is native only: a view with the ref's methods stands in.
+jest.mock('react-native-webview', () =>
+  jest.requireActual('./test/mocks/webview'),
+);
+
 // A fresh stand-in host before every test; the first one before the test
 // file's imports, so that bindings find their host modules when they load.
 import {NativeModules} from 'react-native';

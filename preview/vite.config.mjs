@@ -47,6 +47,10 @@ export default defineConfig({
         replacement: 'react-native-web-linear-gradient',
       },
       {
+        find: /^react-native-webview$/,
+        replacement: here('./standins/webview.tsx'),
+      },
+      {
         find: /^@react-native-community\/datetimepicker$/,
         replacement: here('./standins/datetimepicker.tsx'),
       },
