@@ -22,3 +22,4 @@ export {default as SPLoadingWindowsModule} from './SPLoadingWindowsModule';
 export {default as PayforModule} from './PayforModule';
 export {default as LoveModule} from './LoveModule';
 export {default as VLNetworkRNModule} from './VLNetworkRNModule';
+export {default as ProgressNotificationModule} from './ProgressNotificationModule';

@@ -1,0 +1,37 @@
+// The host's service-progress messages: the unread count of one record (or
+// of all, for the empty id) and the three progress tabs' counts. Tests and
+// the preview set the counts through `progressMessages(host)` and tell the
+// screens of a change with `host.emit`.
+import type {HostHandle} from '../types';
+import {defineHostModule, eventPlumbing} from './defineHostModule';
+
+export interface ProgressMessages {
+  /** Unread messages by record id. */
+  byKid: Record<string, number>;
+  /** The three tabs' counts, in tab order. */
+  byTab: [number, number, number];
+}
+
+export const progressMessages = (host: HostHandle) =>
+  host.cell<ProgressMessages>('ProgressNotificationModule:messages', () => ({
+    byKid: {},
+    byTab: [0, 0, 0],
+  }));
+
+export default defineHostModule('ProgressNotificationModule', host => ({
+  checkHasMessageByKid: async (kid: unknown) => {
+    const {byKid} = progressMessages(host);
+    const count =
+      kid === ''
+        ? Object.values(byKid).reduce((sum, n) => sum + n, 0)
+        : (byKid[String(kid)] ?? 0);
+    // The host answers the count as decimal text.
+    return String(count);
+  },
+  // iOS answers the list itself, Android its JSON text.
+  checkHasMessageByType: async (_type: unknown) => {
+    const counts = [...progressMessages(host).byTab];
+    return host.os() === 'android' ? JSON.stringify(counts) : counts;
+  },
+  ...eventPlumbing,
+}));
