@@ -112,9 +112,6 @@ const crashesBeingMended: Record<string, readonly string[]> = {
 describe.each(['ios', 'android'] as const)('every screen on %s', os => {
   describe.each(backEnds)('with %s', (backEnd, answer) => {
     const mending = crashesBeingMended[backEnd] ?? [];
-    if (mending.length > 0) {
-      it.skip.each(mending)('%s (crash being mended)', () => {});
-    }
     const swept = names.filter(name => !mending.includes(name));
     it.each(swept)('%s draws without an error', async name => {
       setPlatform(os);

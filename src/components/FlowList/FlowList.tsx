@@ -120,15 +120,7 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
   const {handleRefresh, handleLoadMore, timestamp} = paging;
 
   // Handlers below are made once; they read what changes through refs.
-  const latest = useRef({
-    renderItem,
-    data,
-    pageSize,
-    onViewableItemsChanged,
-    onScroll,
-    laterPageFailed,
-  });
-  latest.current = {
+  const current = {
     renderItem,
     data,
     pageSize,
@@ -136,6 +128,8 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
     onScroll,
     laterPageFailed,
   };
+  const latest = useRef(current);
+  latest.current = current;
 
   useImperativeHandle(
     ref,
