@@ -1,13 +1,8 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {shallowEqual} from '../../utils/shallowEqual';
+import {entitiesOf, useQueryChange} from './flowListQuery';
+import type {FlowListFilters, FlowListQuery} from './flowListQuery';
 
-/** What the list hands its operation: the filter fields, then the page. */
-export type FlowListQuery = Record<string, unknown> & {
-  pageNo: number;
-  pageSize: number;
-};
-
-export type FlowListFilters = Record<string, unknown> | false;
+export type {FlowListFilters, FlowListQuery} from './flowListQuery';
 
 export interface FlowListPagingOptions<T, R> {
   api?(query: FlowListQuery): Promise<R>;
@@ -40,21 +35,6 @@ export interface FlowListPaging<T> extends FlowListPagingState<T> {
   handleLoadMore: () => void;
   /** Time of the last page 1 taken; part of every default row key. */
   timestamp: () => number;
-}
-
-// "No query yet" compares like an empty query: neither starts a load.
-const NO_FILTERS = {};
-const filtersOf = (filters: FlowListFilters) =>
-  filters === false ? NO_FILTERS : filters;
-
-function entitiesOf<T>(result: unknown): T[] | undefined {
-  if (result !== null && typeof result === 'object') {
-    const entities = (result as {entities?: unknown}).entities;
-    if (Array.isArray(entities)) {
-      return entities as T[];
-    }
-  }
-  return undefined;
 }
 
 /**
@@ -263,23 +243,11 @@ export function useFlowListPaging<T, R>(
     };
   }, [fetchData]);
 
-  // The operation is read at each load: an operation written inline in a
-  // screen is a new function at every draw and no new query.
-  const {apiData, pageSize} = options;
-  const previous = useRef({apiData, pageSize});
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = {apiData, pageSize};
-    const changed =
-      before.pageSize !== pageSize ||
-      !shallowEqual(filtersOf(before.apiData), filtersOf(apiData));
-    if (!changed) {
-      return;
-    }
+  useQueryChange(options.apiData, options.pageSize, () => {
     queryGen.current += 1;
     // While a load is in flight its settling starts the refresh.
     handleRefresh();
-  }, [apiData, pageSize, handleRefresh]);
+  });
 
   const getTimestamp = useCallback(() => timestamp.current, []);
 
