@@ -31,6 +31,8 @@ export default defineHostModule<NativePaymentModule>('PaymentModule', host => ({
     if (mode.kind === 'fail') {
       return Promise.reject(serviceError(mode.failure, host.os()));
     }
+    // One sheet: a payment still waiting on it is given up by the new one.
+    desk.pending?.giveUp();
     return new Promise((resolve, reject) => {
       desk.setPending({
         request,

@@ -78,6 +78,27 @@ function day(date: Date): string {
   )}`;
 }
 
+/** The day `months` months after `from`; past a short month's end, its last
+ * day (31 January + 1 month is 28 or 29 February). */
+function addMonths(from: Date, months: number): Date {
+  const target = new Date(from.getFullYear(), from.getMonth() + months, 1);
+  const lastDay = new Date(
+    target.getFullYear(),
+    target.getMonth() + 1,
+    0,
+  ).getDate();
+  target.setDate(Math.min(from.getDate(), lastDay));
+  return target;
+}
+
+/** A "yyyy-MM-dd" text as a local day, or null. */
+function parseDay(text: string | undefined): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  return match
+    ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]))
+    : null;
+}
+
 let cardCount = 0;
 function card(cardStatus: number, effectEndTime: string, from?: string): Card {
   cardCount += 1;
@@ -193,15 +214,23 @@ const membership: HandlerTable = {
       effect: () => {
         const m = membershipOf(state, userId);
         const now = new Date();
-        const end = new Date(now);
-        end.setMonth(end.getMonth() + (monthsOf[option.vipType] ?? 1));
+        const today = new Date(
+          now.getFullYear(),
+          now.getMonth(),
+          now.getDate(),
+        );
+        // A membership still running is extended from its end.
+        const currentEnd = m.vip ? parseDay(m.effectEndTime) : null;
+        const from = currentEnd && currentEnd >= today ? currentEnd : today;
+        const end = addMonths(from, monthsOf[option.vipType] ?? 1);
         const endText = day(end);
+        const renewing = from === currentEnd;
         Object.assign(m, {
           vip: true,
           vipType: option.vipType,
           vipPrice: price,
           serviceTimes: option.serviceTimes,
-          effectBeginTime: m.vip ? m.effectBeginTime : day(now),
+          effectBeginTime: renewing ? m.effectBeginTime : day(now),
           effectEndTime: endText,
         });
         for (let i = 0; i < option.serviceTimes; i++) {
