@@ -104,16 +104,9 @@ const names = Object.keys(screens);
 
 // Screens whose crash under a back end is being mended in their own area.
 // Remove an entry once its screen passes; a new entry needs a reason.
-const crashesBeingMended: Record<string, readonly string[]> = {
-  // A list field that is not a list (membership screens).
-  'fields of the wrong types': ['VipDetailScreen', 'VipRepurchaseScreen'],
-};
-
 describe.each(['ios', 'android'] as const)('every screen on %s', os => {
-  describe.each(backEnds)('with %s', (backEnd, answer) => {
-    const mending = crashesBeingMended[backEnd] ?? [];
-    const swept = names.filter(name => !mending.includes(name));
-    it.each(swept)('%s draws without an error', async name => {
+  describe.each(backEnds)('with %s', (_backEnd, answer) => {
+    it.each(names)('%s draws without an error', async name => {
       setPlatform(os);
       useBackEnd(answer);
       const reported = jest.spyOn(console, 'error').mockImplementation();

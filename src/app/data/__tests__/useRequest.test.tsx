@@ -39,7 +39,7 @@ function Probe({
       {/* The press does not wait for the answer it asks for. */}
       <Pressable
         onPress={() => {
-          void request.reload();
+          request.reload();
         }}
       >
         <Text>reload</Text>

@@ -24,7 +24,11 @@ function Probe({
   return (
     <>
       <Text testID="busy">{busy ? 'busy' : 'idle'}</Text>
-      <Pressable onPress={() => void choose()}>
+      <Pressable
+        onPress={() => {
+          choose();
+        }}
+      >
         <Text>choose</Text>
       </Pressable>
     </>
