@@ -5,11 +5,7 @@ import type {LoginState} from '../src/app/types';
 import type {NavigationUserInfo} from '../src/navigation/hostContract';
 
 export type PersonaName =
-  | 'signedOut'
-  | 'member'
-  | 'matchmaker'
-  | 'incomplete'
-  | 'admin';
+  'signedOut' | 'member' | 'matchmaker' | 'incomplete' | 'admin';
 
 export const personaNames: readonly PersonaName[] = [
   'signedOut',

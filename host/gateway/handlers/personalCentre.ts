@@ -33,13 +33,11 @@ const group = (
   labelType,
   labelTypeName,
   radio,
-  labelInfoList: names.map(
-    (labelName, index): DemoLabel => ({
-      labelId: labelType * 100 + index + 1,
-      labelName,
-      labelType,
-    }),
-  ),
+  labelInfoList: names.map((labelName, index): DemoLabel => ({
+    labelId: labelType * 100 + index + 1,
+    labelName,
+    labelType,
+  })),
 });
 
 export const labelGroups = [

@@ -2,11 +2,12 @@
 // member subscription.
 import '../../app/currentUser';
 import {pendingScreen} from '../../app/PendingScreen';
+import {MineScreen} from './Home';
 import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
 
 // Screens not built yet stand in as the pending screen, under their names.
 const MineScreens = {
-  MineScreen: pendingScreen('MineScreen'),
+  MineScreen,
   UserLabelScreen: pendingScreen('UserLabelScreen'),
   WalletScreen: pendingScreen('WalletScreen'),
   WithDrawScreen: pendingScreen('WithDrawScreen'),
