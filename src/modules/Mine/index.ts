@@ -3,12 +3,13 @@
 import '../../app/currentUser';
 import {pendingScreen} from '../../app/PendingScreen';
 import {MineScreen} from './Home';
+import {UserLabelScreen} from './Labels';
 import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
 
 // Screens not built yet stand in as the pending screen, under their names.
 const MineScreens = {
   MineScreen,
-  UserLabelScreen: pendingScreen('UserLabelScreen'),
+  UserLabelScreen,
   WalletScreen: pendingScreen('WalletScreen'),
   WithDrawScreen: pendingScreen('WithDrawScreen'),
   SettingWalletPassword: pendingScreen('SettingWalletPassword'),
