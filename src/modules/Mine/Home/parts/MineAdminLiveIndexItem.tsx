@@ -3,17 +3,18 @@ import {StyleSheet, View} from 'react-native';
 import {Image, Text, Touchable} from '../../../../components';
 import {transformSize} from '../../../../utils';
 import {mineImages} from '../mineImages';
+import {bannerStyles} from './bannerStyles';
 
 /** The administrators' banner while video blind dates are running. */
 export function MineAdminLiveIndexItem({onPress}: {onPress: () => void}) {
   return (
     <Touchable
       testID="mine-admin-live"
-      style={styles.banner}
+      style={[bannerStyles.banner, styles.banner]}
       activeOpacity={0.8}
       onPress={onPress}
     >
-      <Image source={mineImages.live_bg} style={styles.picture} />
+      <Image source={mineImages.live_bg} style={bannerStyles.picture} />
       <View style={styles.side}>
         <Image source={mineImages.live_icon} style={styles.icon} />
         <Text style={styles.text}>目前有正在进行的视频相亲</Text>
@@ -25,21 +26,10 @@ export function MineAdminLiveIndexItem({onPress}: {onPress: () => void}) {
 
 const styles = StyleSheet.create({
   banner: {
-    height: transformSize(108),
-    marginTop: transformSize(20),
-    marginHorizontal: transformSize(30),
     paddingHorizontal: transformSize(30),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-  },
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    borderRadius: transformSize(10),
   },
   side: {flexDirection: 'row', alignItems: 'center'},
   icon: {

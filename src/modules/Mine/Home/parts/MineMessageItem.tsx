@@ -4,6 +4,7 @@ import {Image, Text, Touchable} from '../../../../components';
 import {useNavigation} from '../../../../navigation';
 import {transformSize} from '../../../../utils';
 import {mineImages} from '../mineImages';
+import {bannerStyles} from './bannerStyles';
 import {useOneAtATime} from '../useOneAtATime';
 
 /** The messages banner; a badge carries `num` while it is above 0. */
@@ -13,11 +14,11 @@ export function MineMessageItem({num}: {num: number}) {
   return (
     <Touchable
       testID="mine-messages"
-      style={styles.banner}
+      style={[bannerStyles.banner, styles.banner]}
       activeOpacity={0.8}
       onPress={() => once(() => navigation.push('MessageVC'))}
     >
-      <Image source={mineImages.message_bg} style={styles.picture} />
+      <Image source={mineImages.message_bg} style={bannerStyles.picture} />
       <Text style={styles.title}>我的消息</Text>
       {num > 0 ? (
         <View testID="mine-messages-badge" style={styles.badge}>
@@ -33,20 +34,7 @@ export function MineMessageItem({num}: {num: number}) {
 const BADGE = transformSize(30);
 
 const styles = StyleSheet.create({
-  banner: {
-    height: transformSize(108),
-    marginTop: transformSize(20),
-    marginHorizontal: transformSize(30),
-    justifyContent: 'center',
-  },
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    borderRadius: transformSize(10),
-  },
+  banner: {justifyContent: 'center'},
   title: {
     marginLeft: transformSize(40),
     fontSize: transformSize(32),
