@@ -4,19 +4,31 @@
 // phone number and the giving of a card.
 import {findPersona} from '../../personas';
 import type {Persona} from '../../personas';
-import {fail, signedIn} from '../types';
+import {operationRoutes} from '../../../src/services/operationRoutes';
+import {fail, pathOf, signedIn} from '../types';
 import type {GatewayState, HandlerTable} from '../types';
 
-const WALLET = '/platform-wallet/v1.4/pt';
-const USER = '/velmora-user/v1.4/pt';
+const routes = {
+  detail: operationRoutes['WalletApi.velmoraBlindVips.selectVipDetail'],
+  order:
+    operationRoutes[
+      'WalletApi.velmoraBlindVipOrders.createVelmoraBlindVipOrder'
+    ],
+  cards:
+    operationRoutes[
+      'WalletApi.velmoraServiceCardInfos.selectVelmoraServiceCardInfo'
+    ],
+  sendCard: operationRoutes['WalletApi.velmoraServiceCardInfos.sendCard'],
+  byPhone: operationRoutes['UserApi.memberBasicInfos.selectByUserPhone'],
+} as const;
 
 export const membershipPaths = {
-  detail: `${WALLET}/velmora-blind-vips/action/select-vip-detail`,
-  order: `${WALLET}/velmora-blind-vip-orders/action/create-velmora-blind-vip-order`,
-  cards: `${WALLET}/velmora-service-card-infos/action/select-velmora-service-card-info`,
-  sendCard: `${WALLET}/velmora-service-card-infos/action/send-card`,
-  byPhone: `${USER}/member-basic-infos/action/selectByUserPhone`,
-} as const;
+  detail: pathOf(routes.detail),
+  order: pathOf(routes.order),
+  cards: pathOf(routes.cards),
+  sendCard: pathOf(routes.sendCard),
+  byPhone: pathOf(routes.byPhone),
+};
 
 export const priceOptions = [
   {vipType: 1, vipPrice: 9900, discountVipPrice: 6900, serviceTimes: 1},
@@ -141,7 +153,7 @@ function memberByPhone(phone: string) {
 }
 
 const membership: HandlerTable = {
-  [`GET ${membershipPaths.detail}`]: context => {
+  [routes.detail]: context => {
     const m = membershipOf(context.state, signedIn(context).user.userId);
     return {
       vip: m.vip,
@@ -156,7 +168,7 @@ const membership: HandlerTable = {
     };
   },
 
-  [`POST ${membershipPaths.order}`]: context => {
+  [routes.order]: context => {
     const {params, state} = context;
     const userId = signedIn(context).user.userId;
     const payChannel = Number(params.payChannel);
@@ -203,7 +215,7 @@ const membership: HandlerTable = {
     };
   },
 
-  [`GET ${membershipPaths.cards}`]: context => {
+  [routes.cards]: context => {
     const m = membershipOf(context.state, signedIn(context).user.userId);
     return {
       usableServiceCardNumber: usableCount(m),
@@ -211,10 +223,9 @@ const membership: HandlerTable = {
     };
   },
 
-  [`GET ${membershipPaths.byPhone}`]: ({params}) =>
-    memberByPhone(String(params.userPhone ?? '')),
+  [routes.byPhone]: ({params}) => memberByPhone(String(params.userPhone ?? '')),
 
-  [`POST ${membershipPaths.sendCard}`]: context => {
+  [routes.sendCard]: context => {
     const {params, state} = context;
     const giver = signedIn(context);
     const receiver = memberByPhone(String(params.toUserPhone ?? ''));

@@ -1,15 +1,16 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
+import {useLatest} from '../../../../app/data';
 import {StyleSheet, TextInput, View} from 'react-native';
-import {useCurrentUser} from '../../../app/currentUser';
-import {Text, Touchable} from '../../../components';
-import {useToast} from '../../../components/ToastView';
+import {useCurrentUser} from '../../../../app/currentUser';
+import {Text, Touchable} from '../../../../components';
+import {useToast} from '../../../../components/ToastView';
 import {GiveCardFound} from './GiveCardFound';
-import {findReceiver} from './findReceiver';
-import type {Receiver} from './findReceiver';
+import {findReceiver} from '../findReceiver';
+import type {Receiver} from '../findReceiver';
 
 export interface GiveCardDialogProps {
   onCancel: () => void;
-  /** The receiver's phone number, trimmed. */
+  /** The phone number the receiver shown was found under; called once. */
   onSend: (phone: string) => void;
 }
 
@@ -21,19 +22,39 @@ export function GiveCardDialog({onCancel, onSend}: GiveCardDialogProps) {
   const toast = useToast();
   const [phoneText, setPhoneText] = useState('');
   const [step, setStep] = useState<Step>(0);
-  const [receiver, setReceiver] = useState<Receiver>();
+  // The member found, with the number they were found under: the card
+  // goes to that number, whatever the field says by now.
+  const [receiver, setReceiver] = useState<{phone: string; member: Receiver}>();
+  const lookups = useLatest();
+  const sent = useRef(false);
   const phone = phoneText.trim();
 
   const next = async () => {
-    const found = await findReceiver(phone, user.userId);
+    const ticket = lookups.next();
+    const asked = phone;
+    const found = await findReceiver(asked, user.userId);
+    if (!lookups.isLatest(ticket)) {
+      return;
+    }
     if (found.kind === 'invalid') {
       toast.show('请输入手机号');
     } else if (found.kind === 'found') {
-      setReceiver(found.member);
+      setReceiver({phone: asked, member: found.member});
       setStep(2);
     } else if (found.kind === 'none') {
       setStep(1);
     }
+  };
+  const send = () => {
+    if (receiver && !sent.current) {
+      sent.current = true;
+      onSend(receiver.phone);
+    }
+  };
+  const editPhone = (text: string) => {
+    // An answer for the number as it was no longer fits the field.
+    lookups.next();
+    setPhoneText(text);
   };
 
   let body: React.ReactNode;
@@ -45,7 +66,7 @@ export function GiveCardDialog({onCancel, onSend}: GiveCardDialogProps) {
         <TextInput
           style={styles.input}
           value={phoneText}
-          onChangeText={setPhoneText}
+          onChangeText={editPhone}
           keyboardType="numeric"
           placeholder="输入手机号"
           placeholderTextColor="#BBBBBB"
@@ -73,10 +94,10 @@ export function GiveCardDialog({onCancel, onSend}: GiveCardDialogProps) {
       ['取消', onCancel],
     ];
   } else {
-    body = <GiveCardFound member={receiver} />;
+    body = <GiveCardFound member={receiver?.member} />;
     buttons = [
       ['取消', onCancel],
-      ['赠送', () => onSend(phone), true],
+      ['赠送', send, true],
     ];
   }
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
-import {layout} from '../../../utils';
+import {layout} from '../../../../utils';
 import {VipPriceCard, priceCardGap, priceCardWidth} from './VipPriceCard';
-import {restingIndex} from './priceSelection';
-import type {VipPriceOption} from './vipTypes';
+import {restingIndex} from '../priceSelection';
+import type {VipPriceOption} from '../vipTypes';
 
 export interface VipPriceListProps {
   options: VipPriceOption[];

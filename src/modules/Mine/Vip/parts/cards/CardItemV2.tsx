@@ -1,17 +1,17 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
-import {Text} from '../../../../components';
-import {layout} from '../../../../utils';
-import {vipImages} from '../vipImages';
+import {Text} from '../../../../../components';
+import {layout} from '../../../../../utils';
+import {vipImages} from '../../vipImages';
 import {InUseTag} from './InUseTag';
 
 export interface CardItemV2Props {
-  begin?: string;
-  end?: string;
+  /** The active membership's dates; none while no membership is known. */
+  validity?: {begin: string; end: string};
 }
 
 /** The membership's validity above the service-card list. */
-export function CardItemV2({begin, end}: CardItemV2Props) {
+export function CardItemV2({validity}: CardItemV2Props) {
   return (
     <ImageBackground
       source={vipImages.vip_card_bg2}
@@ -20,11 +20,13 @@ export function CardItemV2({begin, end}: CardItemV2Props) {
     >
       <View style={styles.left}>
         <Text style={styles.name}>棠屿视频相亲会员</Text>
-        <Text style={styles.validity}>
-          {`有效期 ${begin ?? ''}-${end ?? ''}`}
-        </Text>
+        {validity ? (
+          <Text style={styles.validity}>
+            {`有效期 ${validity.begin}-${validity.end}`}
+          </Text>
+        ) : null}
       </View>
-      <InUseTag />
+      {validity ? <InUseTag /> : null}
     </ImageBackground>
   );
 }

@@ -1,16 +1,17 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
-import {Text} from '../../../../components';
-import {layout} from '../../../../utils';
-import {periodText} from '../vipTexts';
-import {vipImages} from '../vipImages';
+import {Text} from '../../../../../components';
+import {layout} from '../../../../../utils';
+import {periodText} from '../../vipTexts';
+import {vipImages} from '../../vipImages';
 import {DiscountTag} from './DiscountTag';
 import {InUseTag} from './InUseTag';
 import {VipButton} from './VipButton';
 
 export interface CardItemProps {
   /** Price in yuan. */
-  vipPrice: number;
+  /** In yuan; no price line without one. */
+  vipPrice?: number;
   vipType?: number;
   effectBeginTime?: string;
   effectEndTime?: string;
@@ -32,14 +33,18 @@ export function CardItem(props: CardItemProps) {
       <View style={styles.left}>
         <Text style={styles.name}>棠屿视频相亲会员</Text>
         <InUseTag />
-        <Text style={styles.validity}>
-          {`有效期${props.effectBeginTime ?? ''} - ${props.effectEndTime ?? ''}`}
-        </Text>
+        {props.effectBeginTime && props.effectEndTime ? (
+          <Text style={styles.validity}>
+            {`有效期${props.effectBeginTime} - ${props.effectEndTime}`}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.right}>
-        <Text style={styles.price}>
-          {`¥ ${props.vipPrice}/${periodText(props.vipType)}`}
-        </Text>
+        {props.vipPrice !== undefined ? (
+          <Text style={styles.price}>
+            {`¥ ${props.vipPrice}/${periodText(props.vipType)}`}
+          </Text>
+        ) : null}
         <VipButton
           title="再次购买"
           disabled={cardsLeft}

@@ -1,9 +1,9 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
-import {Text, Touchable} from '../../../components';
-import {hasDiscount, payableYuan, periodText, wholeYuan} from './vipTexts';
-import {vipImages} from './vipImages';
-import type {VipPriceOption} from './vipTypes';
+import {Text, Touchable} from '../../../../components';
+import {hasDiscount, payableYuan, periodText, wholeYuan} from '../vipTexts';
+import {vipImages} from '../vipImages';
+import type {VipPriceOption} from '../vipTypes';
 
 export interface VipBottomBarProps {
   option: VipPriceOption;

@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Text} from '../../../components';
+import {Text} from '../../../../components';
 import {VipImageTextItem, VipListItem} from './cards';
-import {privilegeIconTexts, privilegeRows} from './vipTexts';
-import {vipImages} from './vipImages';
+import {privilegeIconTexts, privilegeRows} from '../vipTexts';
+import {vipImages} from '../vipImages';
 
 const icons = [vipImages.vip_ic1, vipImages.vip_ic2, vipImages.vip_ic3];
 const rowPictures = [

@@ -1,11 +1,11 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
-import {Text} from '../../../components';
-import {layout} from '../../../utils';
+import {Text} from '../../../../components';
+import {layout} from '../../../../utils';
 import {CardDesc, DiscountTag, VipButton} from './cards';
-import {hasDiscount, payableYuan, periodText, wholeYuan} from './vipTexts';
-import {vipImages} from './vipImages';
-import type {VipPriceOption} from './vipTypes';
+import {hasDiscount, payableYuan, periodText, wholeYuan} from '../vipTexts';
+import {vipImages} from '../vipImages';
+import type {VipPriceOption} from '../vipTypes';
 
 export interface VipPriceCardProps {
   option: VipPriceOption;

@@ -1,9 +1,9 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType, StyleProp, ViewStyle} from 'react-native';
-import {Header, Image} from '../../../components';
-import {HeaderHeight, useStatusBar} from '../../../components/StatusBar';
-import {layout} from '../../../utils';
+import {Header, Image} from '../../../../components';
+import {HeaderHeight, useStatusBar} from '../../../../components/StatusBar';
+import {layout} from '../../../../utils';
 
 export interface VipFrameProps {
   /** Drawn behind the header and the top of the scroll area. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import {ImageBackground, StyleSheet} from 'react-native';
-import {Text, Touchable} from '../../../../components';
-import {vipImages} from '../vipImages';
+import {Text, Touchable} from '../../../../../components';
+import {vipImages} from '../../vipImages';
 
 export interface VipButtonProps {
   title: string;

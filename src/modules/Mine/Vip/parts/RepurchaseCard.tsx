@@ -1,10 +1,10 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
-import {Text} from '../../../components';
+import {Text} from '../../../../components';
 import {DiscountTag, VipButton} from './cards';
-import {hasDiscount, payableYuan, wholeYuan} from './vipTexts';
-import {vipImages} from './vipImages';
-import type {VipPriceOption} from './vipTypes';
+import {hasDiscount, payableYuan, wholeYuan} from '../vipTexts';
+import {vipImages} from '../vipImages';
+import type {VipPriceOption} from '../vipTypes';
 
 export interface RepurchaseCardProps {
   option: VipPriceOption;
@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
   left: {flex: 1},
   title: {fontSize: 15, color: '#5A3A12', fontWeight: 'bold', marginBottom: 6},
   line: {fontSize: 11, color: '#8B5D1A', lineHeight: 17},
-  right: {alignItems: 'center'},
+  // Clear of the 60-point corner tag, so it never covers the price.
+  right: {alignItems: 'center', marginRight: 48},
   priceLine: {fontSize: 13, color: '#B96E14'},
   price: {fontSize: 22, fontWeight: 'bold', color: '#B96E14'},
   fullPrice: {

@@ -1,6 +1,6 @@
 // What a service card shows in each state.
 import type {ImageSourcePropType} from 'react-native';
-import {vipImages} from '../vipImages';
+import {vipImages} from '../../vipImages';
 
 export interface CardStateLook {
   buttonText: string;

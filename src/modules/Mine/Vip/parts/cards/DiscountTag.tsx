@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {Image} from '../../../../components';
-import {hasDiscount} from '../vipTexts';
-import {vipImages} from '../vipImages';
+import {Image} from '../../../../../components';
+import {hasDiscount} from '../../vipTexts';
+import {vipImages} from '../../vipImages';
 
 /** The 60-point corner tag of a card while the discounted prices apply. */
 export function DiscountTag({discount}: {discount?: number}) {

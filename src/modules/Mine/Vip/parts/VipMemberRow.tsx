@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Image, Text} from '../../../components';
-import {vipImages} from './vipImages';
+import {Image, Text} from '../../../../components';
+import {vipImages} from '../vipImages';
 
 export interface VipMemberRowProps {
   userImg?: string;

@@ -1,13 +1,13 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
-import {Image, Text, Touchable} from '../../../../components';
-import type {ServiceCardInfo} from '../vipTypes';
-import {transformSize} from '../../../../utils';
-import {vipImages} from '../vipImages';
+import {Image, Text, Touchable} from '../../../../../components';
+import type {ServiceCardInfo} from '../../vipTypes';
+import {transformSize} from '../../../../../utils';
+import {vipImages} from '../../vipImages';
 import {canGive, cardStateLook} from './cardStates';
 
 export interface VipDetailItemProps {
-  data: ServiceCardInfo;
+  data: Partial<ServiceCardInfo>;
   onSend?: () => void;
   onUse?: () => void;
 }
@@ -28,7 +28,9 @@ export function VipDetailItem({data, onSend, onUse}: VipDetailItemProps) {
         ) : null}
         <View style={styles.topLine}>
           <Text style={styles.from}>
-            {data.source === 2 ? `来自：${data.fromUserNickName ?? ''}` : ''}
+            {data.source === 2 && data.fromUserNickName
+              ? `来自：${data.fromUserNickName}`
+              : ''}
           </Text>
           {canGive(data) ? (
             <Touchable onPress={onSend}>
@@ -46,7 +48,7 @@ export function VipDetailItem({data, onSend, onUse}: VipDetailItemProps) {
           亲友团（2人）助攻权益1次
         </Text>
         <Text style={[styles.line, usable ? styles.grey : styles.white]}>
-          {`${data.effectEndTime ?? ''}到期`}
+          {data.effectEndTime ? `${data.effectEndTime}到期` : ''}
         </Text>
         <Touchable
           disabled={!usable}

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {ImagTextItem} from '../../../../components';
-import {vipImages} from '../vipImages';
+import {ImagTextItem} from '../../../../../components';
+import {vipImages} from '../../vipImages';
 
 /** "使用中" with its check mark, on the membership and validity cards. */
 export function InUseTag() {

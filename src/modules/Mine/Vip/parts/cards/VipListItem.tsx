@@ -1,8 +1,8 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
-import {Text} from '../../../../components';
-import {vipImages} from '../vipImages';
+import {Text} from '../../../../../components';
+import {vipImages} from '../../vipImages';
 
 export interface VipListItemProps {
   tag: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {Text} from '../../../../components';
+import {Text} from '../../../../../components';
 
 /** "开通后立即尊享会员3大特权" with the 3 set larger. */
 export function CardDesc() {

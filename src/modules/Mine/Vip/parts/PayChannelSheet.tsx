@@ -1,9 +1,9 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
-import {Image, Text, Touchable} from '../../../components';
-import {transformSize} from '../../../utils';
-import {vipImages} from './vipImages';
+import {Image, Text, Touchable} from '../../../../components';
+import {transformSize} from '../../../../utils';
+import {vipImages} from '../vipImages';
 
 /** "1" Alipay, "2" WeChat Pay. */
 export type VipPayChannel = '1' | '2';

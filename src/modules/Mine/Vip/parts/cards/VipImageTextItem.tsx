@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
-import {Image, Text} from '../../../../components';
+import {Image, Text} from '../../../../../components';
 
 export interface VipImageTextItemProps {
   text: string;

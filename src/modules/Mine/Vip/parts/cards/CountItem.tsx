@@ -1,13 +1,14 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
-import {Text, Touchable} from '../../../../components';
-import {layout} from '../../../../utils';
+import {Text, Touchable} from '../../../../../components';
+import {layout} from '../../../../../utils';
 
 export interface CountItemProps {
   title: string;
   count: number | string;
-  deadline: string;
+  /** The end date; no line without one. */
+  deadline?: string;
   image: ImageSourcePropType;
   onPress?: () => void;
 }
@@ -21,14 +22,16 @@ export function CountItem({
   onPress,
 }: CountItemProps) {
   return (
-    <Touchable onPress={onPress} activeOpacity={0.8}>
+    <Touchable onPress={onPress} activeOpacity={0.8} testID="vip-count-tile">
       <ImageBackground source={image} style={styles.tile} resizeMode="stretch">
         <Text style={styles.title}>{title}</Text>
         <View style={styles.countRow}>
           <Text style={styles.count}>{count}</Text>
           <Text style={styles.unit}>次</Text>
         </View>
-        <Text style={styles.deadline}>{`${deadline}到期`}</Text>
+        {deadline ? (
+          <Text style={styles.deadline}>{`${deadline}到期`}</Text>
+        ) : null}
       </ImageBackground>
     </Touchable>
   );

@@ -1,9 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {Button} from '../../../components';
-import {AppConfig} from '../../../constants/AppConfig';
-import {useNavigation} from '../../../navigation';
-import {quietly} from './quietly';
+import {Button} from '../../../../components';
+import {AppConfig} from '../../../../constants/AppConfig';
+import {useNavigation} from '../../../../navigation';
 
 const rulesTitle = '视频相亲服务卡使用规则';
 
@@ -16,12 +15,10 @@ export function VipRulesButton() {
       title={rulesTitle}
       style={styles.button}
       onPress={() =>
-        quietly(
-          navigation.push('WebView', {
-            source: {uri: `${AppConfig.webBaseUrl}/template/videoAggrement`},
-            headerTitle: rulesTitle,
-          }),
-        )
+        navigation.push('WebView', {
+          source: {uri: `${AppConfig.webBaseUrl}/template/videoAggrement`},
+          headerTitle: rulesTitle,
+        })
       }
     />
   );

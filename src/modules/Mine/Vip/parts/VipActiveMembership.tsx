@@ -1,12 +1,12 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {CardItem, CountItem} from './cards';
-import {plainYuan} from './vipTexts';
-import {vipImages} from './vipImages';
-import type {BlindVipDetail} from './vipTypes';
+import {plainYuan} from '../vipTexts';
+import {vipImages} from '../vipImages';
+import type {VipDetail} from '../readVipAnswers';
 
 export interface VipActiveMembershipProps {
-  detail: BlindVipDetail;
+  detail: VipDetail;
   onOpenCards: () => void;
   onBuyAgain: () => void;
 }
@@ -18,7 +18,7 @@ export function VipActiveMembership({
   onBuyAgain,
 }: VipActiveMembershipProps) {
   const count = detail.serviceCardNumber ?? 0;
-  const deadline = detail.effectEndTime ?? '';
+  const deadline = detail.effectEndTime;
   return (
     <View>
       <View style={styles.tiles}>
@@ -38,7 +38,9 @@ export function VipActiveMembership({
         />
       </View>
       <CardItem
-        vipPrice={plainYuan(detail.vipPrice)}
+        vipPrice={
+          detail.vipPrice === undefined ? undefined : plainYuan(detail.vipPrice)
+        }
         vipType={detail.vipType}
         effectBeginTime={detail.effectBeginTime}
         effectEndTime={detail.effectEndTime}

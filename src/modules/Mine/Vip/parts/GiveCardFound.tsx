@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Image, Text} from '../../../components';
-import type {Receiver} from './findReceiver';
+import {Image, Text} from '../../../../components';
+import type {Receiver} from '../findReceiver';
 
 /** The confirmation step: who would receive the card. */
 export function GiveCardFound({member}: {member?: Receiver}) {
