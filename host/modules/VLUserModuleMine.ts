@@ -4,6 +4,7 @@
 // through `mineMessages(host)`.
 import type {HostHandle} from '../types';
 import {defineHostModule} from './defineHostModule';
+import type {VLUserModuleType} from '../../src/bindings/VLUserModule';
 
 export interface MineMessages {
   /** What `getNimUnreadCount` answers (the host answers decimal text). */
@@ -21,12 +22,15 @@ export const mineMessages = (host: HostHandle) =>
     popups: 0,
   }));
 
-export default defineHostModule('VLUserModule', host => ({
-  getNimUnreadCount: async () => mineMessages(host).nimUnread,
-  setAccountInfo: (balance: unknown) => {
-    mineMessages(host).accountInfo = String(balance);
-  },
-  tuodanPop: () => {
-    mineMessages(host).popups += 1;
-  },
-}));
+export default defineHostModule<Partial<VLUserModuleType>>(
+  'VLUserModule',
+  host => ({
+    getNimUnreadCount: async () => mineMessages(host).nimUnread,
+    setAccountInfo: (balance: string) => {
+      mineMessages(host).accountInfo = String(balance);
+    },
+    tuodanPop: () => {
+      mineMessages(host).popups += 1;
+    },
+  }),
+);

@@ -2,21 +2,32 @@
 // the profile's data progress, the live rooms on the home page, the unread
 // notifications, and the label groups with the member's saved choice.
 import type {Persona} from '../../personas';
-import {fail, signedIn} from '../types';
+import {operationRoutes} from '../../../src/services/operationRoutes';
+import {fail, pathOf, signedIn} from '../types';
 import type {GatewayState, HandlerTable} from '../types';
 
-const WALLET = '/platform-wallet/v1.4/pt';
-const USER = '/velmora-user/v1.4/pt';
-const LIVE = '/platform-live/v1.4/pt';
+const routes = {
+  currency:
+    operationRoutes[
+      'WalletApi.velmoraCurrencyAccounts.selectCurrencyacountByUserId'
+    ],
+  dataProgress: operationRoutes['UserApi.memberBasicInfos.dataProgress'],
+  homeRoom: operationRoutes['LiveApi.liveShowRooms.homeRoom'],
+  notifications:
+    operationRoutes['UserApi.userBrowserReadLogs.showNotification'],
+  labels:
+    operationRoutes['UserApi.memberLabelInfos.selectMemberLabelInfoByUserId'],
+  saveLabels: operationRoutes['UserApi.memberLabelInfos.updateMemberLable'],
+} as const;
 
 export const personalCentrePaths = {
-  currency: `${WALLET}/velmora-currency-accounts/action/select-currencyacount-by-userId`,
-  dataProgress: `${USER}/member-basic-infos/action/dataProgress`,
-  homeRoom: `${LIVE}/live-show-rooms/action/home-room`,
-  notifications: `${USER}/user-browser-read-logs/action/showNotification`,
-  labels: `${USER}/member-label-infos/action/selectMemberLabelInfoByUserId`,
-  saveLabels: `${USER}/member-label-infos/action/updateMemberLable`,
-} as const;
+  currency: pathOf(routes.currency),
+  dataProgress: pathOf(routes.dataProgress),
+  homeRoom: pathOf(routes.homeRoom),
+  notifications: pathOf(routes.notifications),
+  labels: pathOf(routes.labels),
+  saveLabels: pathOf(routes.saveLabels),
+};
 
 interface DemoLabel {
   labelId: number;
@@ -82,7 +93,7 @@ function validChoice(value: unknown): number[] | null {
 }
 
 const personalCentre: HandlerTable = {
-  [`GET ${personalCentrePaths.currency}`]: context => {
+  [routes.currency]: context => {
     const persona = signedIn(context);
     return {
       userId: persona.user.userId,
@@ -90,7 +101,7 @@ const personalCentre: HandlerTable = {
     };
   },
 
-  [`POST ${personalCentrePaths.dataProgress}`]: context => {
+  [routes.dataProgress]: context => {
     const persona = signedIn(context);
     const labelled = chosenLabels(context.state, persona).length > 0;
     return {
@@ -100,7 +111,7 @@ const personalCentre: HandlerTable = {
     };
   },
 
-  [`GET ${personalCentrePaths.homeRoom}`]: context => {
+  [routes.homeRoom]: context => {
     signedIn(context);
     const pageSize = Number(context.params.pageSize) || 10;
     return {
@@ -109,7 +120,7 @@ const personalCentre: HandlerTable = {
     };
   },
 
-  [`GET ${personalCentrePaths.notifications}`]: context => {
+  [routes.notifications]: context => {
     signedIn(context);
     return [
       {type: 1, count: 1},
@@ -117,7 +128,7 @@ const personalCentre: HandlerTable = {
     ];
   },
 
-  [`GET ${personalCentrePaths.labels}`]: context => {
+  [routes.labels]: context => {
     const persona = signedIn(context);
     if (Number(context.params.userId) !== persona.user.userId) {
       throw fail('403', '无权查看该用户的标签');
@@ -128,7 +139,7 @@ const personalCentre: HandlerTable = {
     };
   },
 
-  [`POST ${personalCentrePaths.saveLabels}`]: context => {
+  [routes.saveLabels]: context => {
     const persona = signedIn(context);
     const ids = validChoice(context.params.labelIdList);
     if (!ids) {

@@ -12,7 +12,8 @@ import {MineMenuGroups} from './parts/MineMenuGroups';
 import {MineMessageItem} from './parts/MineMessageItem';
 import {MineProfile} from './parts/MineProfile';
 import {MineSettingButton} from './parts/MineSettingButton';
-import {numberField, useMineData} from './useMineData';
+import {numberField} from '../../../utils/answerFields';
+import {useMineData} from './useMineData';
 import type {MineRecord} from './useMineData';
 import {useMinePress} from './useMinePress';
 

@@ -6,20 +6,19 @@ import {checkLogin} from '../../../app/login/loginChecks';
 import ProgressNotificationModule from '../../../bindings/ProgressNotificationModule';
 import VLUserModule from '../../../bindings/VLUserModule';
 import {LiveApi, UserApi, WalletApi} from '../../../services';
+import {asRecord, numberField} from '../../../utils/answerFields';
+import type {AnswerRecord} from '../../../utils/answerFields';
 import {noticeCount, readCount} from './readCount';
 
 /** The fields of the three loaded records, merged over earlier loads. */
-export type MineRecord = Record<string, unknown>;
+export type MineRecord = AnswerRecord;
 
 interface FullLoad {
   record: MineRecord;
   unread: number;
 }
 
-const fieldsOf = (answer: unknown): MineRecord =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as MineRecord)
-    : {};
+const fieldsOf = (answer: unknown): MineRecord => asRecord(answer) ?? {};
 
 // All five answer or none counts: one failure rejects the whole load.
 async function loadAll(): Promise<FullLoad> {
@@ -34,14 +33,6 @@ async function loadAll(): Promise<FullLoad> {
     record: {...fieldsOf(account), ...fieldsOf(progress), ...fieldsOf(rooms)},
     unread: readCount(nimUnread) + noticeCount(notices),
   };
-}
-
-/** A finite number field of the record; any other value counts as absent. */
-export function numberField(record: MineRecord, name: string) {
-  const value = record[name];
-  return typeof value === 'number' && Number.isFinite(value)
-    ? value
-    : undefined;
 }
 
 function handBalanceToHost(record: MineRecord): void {

@@ -1,5 +1,7 @@
 // The member's label choice, kept apart from the screen: what the load
 // answer holds and how a press changes the chosen list.
+import {asRecord, numberField, textField} from '../../../utils/answerFields';
+import type {AnswerRecord} from '../../../utils/answerFields';
 
 export interface ChosenLabel {
   labelId: number | string;
@@ -14,14 +16,12 @@ export interface LabelGroupView {
   labelInfoList: ChosenLabel[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 function labelOf(value: unknown): ChosenLabel | null {
-  if (!isRecord(value)) {
+  const record = asRecord(value);
+  if (!record) {
     return null;
   }
-  const {labelId, labelName, labelType} = value;
+  const {labelId, labelName, labelType} = record;
   const id =
     (typeof labelId === 'number' && Number.isFinite(labelId)) ||
     (typeof labelId === 'string' && labelId !== '')
@@ -57,14 +57,15 @@ export function groupsOf(value: unknown): LabelGroupView[] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return value.filter(isRecord).map(group => ({
-    labelTypeName:
-      typeof group.labelTypeName === 'string' ? group.labelTypeName : '',
-    labelType:
-      typeof group.labelType === 'number' ? group.labelType : undefined,
-    radio: !!group.radio,
-    labelInfoList: labelsOf(group.labelInfoList),
-  }));
+  return value
+    .map(asRecord)
+    .filter((group): group is AnswerRecord => group !== undefined)
+    .map(group => ({
+      labelTypeName: textField(group, 'labelTypeName') ?? '',
+      labelType: numberField(group, 'labelType'),
+      radio: !!group.radio,
+      labelInfoList: labelsOf(group.labelInfoList),
+    }));
 }
 
 export const isChosen = (chosen: readonly ChosenLabel[], label: ChosenLabel) =>
