@@ -2,12 +2,20 @@
 // member subscription.
 import '../../app/currentUser';
 import {pendingScreen} from '../../app/PendingScreen';
+import {MineScreen} from './Home';
+import {UserLabelScreen} from './Labels';
+import {
+  BlindDateScreen,
+  ProtocolScreen,
+  QuestionScreen,
+  TutorDetailScreen,
+} from './Placeholders';
 import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
 
 // Screens not built yet stand in as the pending screen, under their names.
 const MineScreens = {
-  MineScreen: pendingScreen('MineScreen'),
-  UserLabelScreen: pendingScreen('UserLabelScreen'),
+  MineScreen,
+  UserLabelScreen,
   WalletScreen: pendingScreen('WalletScreen'),
   WithDrawScreen: pendingScreen('WithDrawScreen'),
   SettingWalletPassword: pendingScreen('SettingWalletPassword'),
@@ -16,17 +24,17 @@ const MineScreens = {
   XpenseTrackerScreen: pendingScreen('XpenseTrackerScreen'),
   InventoryScreen: pendingScreen('InventoryScreen'),
   AuthEditScreen: pendingScreen('AuthEditScreen'),
-  ProtocolScreen: pendingScreen('ProtocolScreen'),
+  ProtocolScreen,
   AuthScreen: pendingScreen('AuthScreen'),
   AuthInfoScreen: pendingScreen('AuthInfoScreen'),
-  QuestionScreen: pendingScreen('QuestionScreen'),
+  QuestionScreen,
   StoreScreen: pendingScreen('StoreScreen'),
   VipScreen,
   VipDetailScreen,
   VipRepurchaseScreen,
   ApplyPrizesScreen: pendingScreen('ApplyPrizesScreen'),
-  BlindDate: pendingScreen('BlindDate'),
-  TutorDetail: pendingScreen('TutorDetail'),
+  BlindDate: BlindDateScreen,
+  TutorDetail: TutorDetailScreen,
   MyApplyGuestListScreen: pendingScreen('MyApplyGuestListScreen'),
   CustomersOfInterest: pendingScreen('CustomersOfInterest'),
 };
