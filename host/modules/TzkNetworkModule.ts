@@ -44,23 +44,35 @@ async function reportProgress(
   }
 }
 
+/**
+ * Uploads a local file to the demo storage; answers the back end's record,
+ * whose `url` is the stored file's address. Other host modules that upload
+ * (the member module) go through here too.
+ */
+export async function uploadFile(
+  host: HostHandle,
+  filePath: string,
+  kind: string | null,
+): Promise<unknown> {
+  await reportProgress(host, 'uploadProcess', uploadBytes => ({
+    filePath,
+    uploadBytes,
+  }));
+  const answer = await send(host, 'UPLOAD', '/files/upload', {
+    filePath,
+    kind,
+  });
+  return answer.data;
+}
+
 export default defineHostModule('TzkNetworkModule', host => ({
   get: (path: string, params?: unknown) => send(host, 'GET', path, params),
   post: (path: string, body?: unknown) => send(host, 'POST', path, body),
   put: (path: string, body?: unknown) => send(host, 'PUT', path, body),
   delete: (path: string, params?: unknown) =>
     send(host, 'DELETE', path, params),
-  upload: async (filePath: string, kind: string | null) => {
-    await reportProgress(host, 'uploadProcess', uploadBytes => ({
-      filePath,
-      uploadBytes,
-    }));
-    const answer = await send(host, 'UPLOAD', '/files/upload', {
-      filePath,
-      kind,
-    });
-    return answer.data;
-  },
+  upload: (filePath: string, kind: string | null) =>
+    uploadFile(host, filePath, kind),
   download: async (url: string) => {
     await reportProgress(host, 'downloadProcess', downloadBytes => ({
       url,

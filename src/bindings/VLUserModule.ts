@@ -7,6 +7,8 @@ import {hostModule} from './hostModule';
  */
 export interface VLUserModuleType {
   getUserInfo(): Promise<UserInfo>;
+  /** Uploads a local file (iOS); answers the stored file's address. */
+  upload(filePath: string): Promise<unknown>;
   [operation: string]: unknown;
 }
 

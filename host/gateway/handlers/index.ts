@@ -3,3 +3,7 @@ export {default as health} from './health';
 export {default as files} from './files';
 export {default as membership} from './membership';
 export {default as demoGallery} from './demoGallery';
+export {default as verification} from './verification';
+export {default as storeSpace} from './storeSpace';
+export {default as referral} from './referral';
+export {default as guestLists} from './guestLists';

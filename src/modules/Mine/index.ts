@@ -2,6 +2,7 @@
 // member subscription.
 import '../../app/currentUser';
 import {pendingScreen} from '../../app/PendingScreen';
+import {AuthEditScreen, AuthInfoScreen, AuthScreen} from './Auth';
 import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
 
 // Screens not built yet stand in as the pending screen, under their names.
@@ -15,10 +16,10 @@ const MineScreens = {
   BuyCurrencyScreen: pendingScreen('BuyCurrencyScreen'),
   XpenseTrackerScreen: pendingScreen('XpenseTrackerScreen'),
   InventoryScreen: pendingScreen('InventoryScreen'),
-  AuthEditScreen: pendingScreen('AuthEditScreen'),
+  AuthEditScreen,
   ProtocolScreen: pendingScreen('ProtocolScreen'),
-  AuthScreen: pendingScreen('AuthScreen'),
-  AuthInfoScreen: pendingScreen('AuthInfoScreen'),
+  AuthScreen,
+  AuthInfoScreen,
   QuestionScreen: pendingScreen('QuestionScreen'),
   StoreScreen: pendingScreen('StoreScreen'),
   VipScreen,
