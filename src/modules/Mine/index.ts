@@ -3,6 +3,7 @@
 import '../../app/currentUser';
 import {pendingScreen} from '../../app/PendingScreen';
 import {AuthEditScreen, AuthInfoScreen, AuthScreen} from './Auth';
+import {StoreScreen} from './Store';
 import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
 
 // Screens not built yet stand in as the pending screen, under their names.
@@ -21,7 +22,7 @@ const MineScreens = {
   AuthScreen,
   AuthInfoScreen,
   QuestionScreen: pendingScreen('QuestionScreen'),
-  StoreScreen: pendingScreen('StoreScreen'),
+  StoreScreen,
   VipScreen,
   VipDetailScreen,
   VipRepurchaseScreen,
