@@ -16,7 +16,7 @@ const memberScores = {
   velmoraUserScores: [
     {
       userImg: avatar('invitee-1'),
-      nickName: '春天里的小太阳呀',
+      nickName: '春天里的温暖小太阳呀',
       createDate: '2026-12-20 10:12:03',
     },
     {

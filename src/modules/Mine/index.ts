@@ -3,6 +3,7 @@
 import '../../app/currentUser';
 import {pendingScreen} from '../../app/PendingScreen';
 import {AuthEditScreen, AuthInfoScreen, AuthScreen} from './Auth';
+import {ApplyPrizesScreen} from './Referral';
 import {StoreScreen} from './Store';
 import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
 
@@ -26,7 +27,7 @@ const MineScreens = {
   VipScreen,
   VipDetailScreen,
   VipRepurchaseScreen,
-  ApplyPrizesScreen: pendingScreen('ApplyPrizesScreen'),
+  ApplyPrizesScreen,
   BlindDate: pendingScreen('BlindDate'),
   TutorDetail: pendingScreen('TutorDetail'),
   MyApplyGuestListScreen: pendingScreen('MyApplyGuestListScreen'),
