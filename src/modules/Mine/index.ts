@@ -3,6 +3,7 @@
 import '../../app/currentUser';
 import {pendingScreen} from '../../app/PendingScreen';
 import {AuthEditScreen, AuthInfoScreen, AuthScreen} from './Auth';
+import {CustomersOfInterest, MyApplyGuestListScreen} from './Guests';
 import {ApplyPrizesScreen} from './Referral';
 import {StoreScreen} from './Store';
 import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
@@ -30,8 +31,8 @@ const MineScreens = {
   ApplyPrizesScreen,
   BlindDate: pendingScreen('BlindDate'),
   TutorDetail: pendingScreen('TutorDetail'),
-  MyApplyGuestListScreen: pendingScreen('MyApplyGuestListScreen'),
-  CustomersOfInterest: pendingScreen('CustomersOfInterest'),
+  MyApplyGuestListScreen,
+  CustomersOfInterest,
 };
 
 export default MineScreens;

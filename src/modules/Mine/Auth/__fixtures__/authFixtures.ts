@@ -33,10 +33,12 @@ export function pushed() {
   return host()
     .stack.screens()
     .slice(2)
-    .map(({name, props}) => {
-      const {componentId: _id, ...rest} = props;
-      return {name, props: rest};
-    });
+    .map(({name, props}) => ({
+      name,
+      props: Object.fromEntries(
+        Object.entries(props).filter(([key]) => key !== 'componentId'),
+      ),
+    }));
 }
 
 /** Waits for running answers (real timers). */

@@ -25,7 +25,10 @@ export function StatePill({
     >
       <Text
         testID="auth-state-label"
-        style={[styles.label, {color: state === 0 ? zeroColor : '#FFFFFF'}]}
+        style={[
+          styles.label,
+          state === 0 ? {color: zeroColor} : styles.whiteLabel,
+        ]}
       >
         {stateLabel(state)}
       </Text>
@@ -47,4 +50,5 @@ const styles = StyleSheet.create({
     marginTop: transformSize(16),
   },
   label: {fontSize: transformSize(22)},
+  whiteLabel: {color: '#FFFFFF'},
 });

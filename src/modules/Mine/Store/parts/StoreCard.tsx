@@ -44,7 +44,7 @@ export function StoreCard({
             <View
               style={[
                 styles.badge,
-                {backgroundColor: videoStore ? '#FF8347' : '#FB003B'},
+                videoStore ? styles.videoBadge : styles.otherBadge,
               ]}
             >
               <Text style={styles.badgeText}>{kindText}</Text>
@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: transformSize(10),
     borderRadius: transformSize(6),
   },
+  videoBadge: {backgroundColor: '#FF8347'},
+  otherBadge: {backgroundColor: '#FB003B'},
   badgeText: {color: '#FFFFFF', fontSize: transformSize(20)},
   chips: {flexDirection: 'row', marginTop: transformSize(14)},
   host: {
