@@ -73,6 +73,11 @@ const styles = StyleSheet.create({
   },
   row: {flexDirection: 'row', justifyContent: 'space-between'},
   example: {alignItems: 'center'},
-  submit: {marginTop: transformSize(80)},
+  submit: {
+    marginTop: transformSize(80),
+    marginLeft: 0,
+    marginRight: 0,
+    width: '100%',
+  },
   unknown: {textAlign: 'center', marginTop: 40, color: '#999999'},
 });
