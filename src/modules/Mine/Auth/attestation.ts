@@ -1,6 +1,7 @@
 // The four kinds of verification, their states and what a press on a
 // kind's card does.
 import type {AttestationItem, MemberAttestationStatus} from '../../../services';
+import {isRecord} from '../answerFields';
 
 export type AttestationKind = keyof MemberAttestationStatus;
 
@@ -33,9 +34,7 @@ export function entryOf(
   kind: AttestationKind,
 ): AttestationItem | undefined {
   const entry: unknown = status[kind];
-  return typeof entry === 'object' && entry !== null
-    ? (entry as AttestationItem)
-    : undefined;
+  return isRecord(entry) ? (entry as AttestationItem) : undefined;
 }
 
 /** A kind's state: 0 unless the entry holds a whole number. */
@@ -49,7 +48,7 @@ export function stateOf(
 
 /** The answer as a record of its own; anything but a record is empty. */
 export function attestationRecord(answer: unknown): MemberAttestationStatus {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+  return isRecord(answer) && !Array.isArray(answer)
     ? {...(answer as MemberAttestationStatus)}
     : {};
 }

@@ -1,14 +1,7 @@
 import {useRequest} from '../../../app/data';
 import UserApi from '../../../services/UserApi';
 import type {Id} from '../../../services';
-
-/** A certificate's id as the hub hands it over: a number or a text. */
-export function certificateKid(kid: unknown): Id | undefined {
-  return (typeof kid === 'number' && Number.isFinite(kid)) ||
-    (typeof kid === 'string' && kid !== '')
-    ? kid
-    : undefined;
-}
+import {idOf} from '../answerFields';
 
 async function loadImage(kid: Id): Promise<string> {
   const address: unknown = await UserApi.memberInfoAttestation.getImg({kid});
@@ -23,7 +16,7 @@ async function loadImage(kid: Id): Promise<string> {
  * given; `failed` when there is none to show.
  */
 export function useCertificateImage(kidProp: unknown) {
-  const kid = certificateKid(kidProp);
+  const kid = idOf(kidProp);
   const {data, failed} = useRequest(
     () => (kid === undefined ? Promise.reject() : loadImage(kid)),
     {when: 'mount'},

@@ -1,6 +1,7 @@
 // The date headers of the invited guests: a header above an item when no
 // item before it, over every page loaded, carries the same date.
 import type {InvitedGuest} from '../../../services';
+import {isRecord} from '../answerFields';
 
 export interface InvitedRow {
   guest: InvitedGuest;
@@ -18,10 +19,7 @@ export function markDateHeaders(
   return items
     .filter(
       (item): item is InvitedGuest =>
-        typeof item === 'object' &&
-        item !== null &&
-        typeof (item as InvitedGuest).memberBasicInfo === 'object' &&
-        (item as InvitedGuest).memberBasicInfo !== null,
+        isRecord(item) && isRecord(item.memberBasicInfo),
     )
     .map(guest => {
       const date = guest.memberBasicInfo.inviteDate;

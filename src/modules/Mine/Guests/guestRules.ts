@@ -2,9 +2,7 @@
 // the chips under the name.
 import type {MemberAttestationStatus} from '../../../services';
 import {DictTable} from '../../../utils/DictTable';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+import {isRecord} from '../answerFields';
 
 const invitedKinds = ['realName', 'education', 'car', 'house'] as const;
 
@@ -54,9 +52,6 @@ export function likedIncomeText(code: unknown): string {
   return typeof code === 'number' ? (likedIncomeTexts[code] ?? '') : '';
 }
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-
 const positive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
@@ -66,11 +61,3 @@ export const ageText = (age: unknown) => (positive(age) ? `${age}岁` : '');
 /** "170cm", or nothing without a height. */
 export const heightText = (height: unknown) =>
   positive(height) ? `${height}cm` : '';
-
-/** The guest's id as the profile screen takes it, when there is one. */
-export function profileUserId(userId: unknown): string | undefined {
-  return (typeof userId === 'number' && Number.isFinite(userId)) ||
-    (typeof userId === 'string' && userId !== '')
-    ? String(userId)
-    : undefined;
-}

@@ -1,6 +1,7 @@
 import {useCallback, useRef} from 'react';
 import UserApi from '../../../services/UserApi';
 import type {PageQuery} from '../../../services';
+import {isRecord} from '../answerFields';
 import {markDateHeaders} from './dateHeaders';
 import type {InvitedRow} from './dateHeaders';
 
@@ -23,9 +24,7 @@ export function useInvitedGuestPages() {
       }
     }
     const earlier = new Set([...pages.values()].flatMap(dates => [...dates]));
-    const record = (
-      typeof answer === 'object' && answer !== null ? answer : {}
-    ) as {entities?: unknown};
+    const record = isRecord(answer) ? answer : {};
     const items = Array.isArray(record.entities) ? record.entities : [];
     const rows: InvitedRow[] = markDateHeaders(items, earlier);
     pages.set(page, new Set(rows.map(row => row.inviteDate)));

@@ -1,15 +1,15 @@
 import {useCallback} from 'react';
 import {useNavigation} from '../../../navigation';
-import {profileUserId} from './guestRules';
+import {idOf} from '../answerFields';
 
 /** Opens the host's profile screen of a guest (nothing without an id). */
 export function useOpenProfile() {
   const navigation = useNavigation();
   return useCallback(
     (userId: unknown) => {
-      const id = profileUserId(userId);
+      const id = idOf(userId);
       if (id !== undefined) {
-        navigation.push('UserDetailVC', {userId: id}).catch(() => {});
+        navigation.push('UserDetailVC', {userId: String(id)}).catch(() => {});
       }
     },
     [navigation],

@@ -8,7 +8,8 @@ import {useNavigation} from '../../../navigation';
 import {transformSize} from '../../../utils';
 import {InviteButton} from './parts/InviteButton';
 import {RewardBox} from './parts/RewardBox';
-import {knownUserId, referralShare} from './referral';
+import {idOf} from '../answerFields';
+import {referralShare} from './referral';
 import {referralImages} from './referralImages';
 import {useInviteScores} from './useInviteScores';
 
@@ -21,7 +22,7 @@ export function ApplyPrizesScreen() {
   const navigation = useNavigation();
   const toast = useToast();
   const [user] = useCurrentUser();
-  const userId = knownUserId(user.userId);
+  const userId = idOf(user.userId);
   const scores = useInviteScores(userId);
 
   const share = useCallback(() => {

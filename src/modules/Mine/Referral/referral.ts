@@ -3,6 +3,7 @@
 import type {ShareSheetRequest} from '../../../bindings/ShareModule';
 import {AppConfig} from '../../../constants/AppConfig';
 import type {Id} from '../../../services';
+import {isRecord, numberOf, textOf} from '../answerFields';
 
 /** The invitation link shared for the member, offered on WeChat only. */
 export function referralShare(userId: Id): ShareSheetRequest {
@@ -29,14 +30,6 @@ export function nicknameText(nickName: unknown): string {
     : nickName;
 }
 
-/** A member id the host reported: a finite number or a non-empty text. */
-export function knownUserId(userId: unknown): Id | undefined {
-  return (typeof userId === 'number' && Number.isFinite(userId)) ||
-    (typeof userId === 'string' && userId !== '')
-    ? userId
-    : undefined;
-}
-
 export interface Invitee {
   userImg: string;
   nickName: string;
@@ -49,29 +42,18 @@ export interface InviteScores {
   invitees: Invitee[];
 }
 
-const numberOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function inviteScoresOf(answer: unknown): InviteScores {
-  const record = (
-    typeof answer === 'object' && answer !== null ? answer : {}
-  ) as Record<string, unknown>;
+  const record = isRecord(answer) ? answer : {};
   const list = Array.isArray(record.velmoraUserScores)
     ? record.velmoraUserScores
     : [];
   return {
     inviteNum: numberOf(record.inviteNum),
     totalScore: numberOf(record.totalScore),
-    invitees: list
-      .filter(
-        (entry): entry is Record<string, unknown> =>
-          typeof entry === 'object' && entry !== null,
-      )
-      .map(entry => ({
-        userImg: textOf(entry.userImg),
-        nickName: textOf(entry.nickName),
-        createDate: textOf(entry.createDate),
-      })),
+    invitees: list.filter(isRecord).map(entry => ({
+      userImg: textOf(entry.userImg),
+      nickName: textOf(entry.nickName),
+      createDate: textOf(entry.createDate),
+    })),
   };
 }

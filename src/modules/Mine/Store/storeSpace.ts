@@ -1,6 +1,7 @@
 // The store space as the screen shows it: the answer read field by field,
 // the store kinds and the order of the memberships.
 import type {Id, PertainStore, StoreMembership} from '../../../services';
+import {isRecord} from '../answerFields';
 
 export interface StoreSpace {
   stores: PertainStore[];
@@ -26,9 +27,6 @@ export function storeKindText(label: unknown): string {
   return (kind !== undefined && storeKindTexts[kind]) || '品牌屋';
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 const listOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
@@ -47,16 +45,6 @@ export function storeSpaceOf(answer: unknown): StoreSpace {
     stores: listOf<PertainStore>(record.pertainStoreVOS),
     memberships: orderedMemberships(listOf<StoreMembership>(record.list)),
   };
-}
-
-/** A count the answer holds as a number; anything else counts as none. */
-export function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/** A text the answer holds; anything else shows as nothing. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 export interface StoreTarget {

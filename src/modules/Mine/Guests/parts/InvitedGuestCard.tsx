@@ -9,8 +9,8 @@ import {
   heightText,
   invitedGuestVerified,
   invitedIncomeText,
-  textOf,
 } from '../guestRules';
+import {textOf} from '../../answerFields';
 import {GuestChip} from './GuestChip';
 import {GuestName} from './GuestName';
 

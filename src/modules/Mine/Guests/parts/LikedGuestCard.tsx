@@ -9,8 +9,8 @@ import {
   heightText,
   likedGuestVerified,
   likedIncomeText,
-  textOf,
 } from '../guestRules';
+import {textOf} from '../../answerFields';
 import {GuestChip} from './GuestChip';
 import {GuestName} from './GuestName';
 

@@ -5,7 +5,8 @@ import type {PertainStore} from '../../../../services';
 import {transformSize} from '../../../../utils';
 import {appendWebp} from '../../../../utils/media';
 import {storeImages} from '../storeImages';
-import {countOf, storeKind, storeKindText, textOf} from '../storeSpace';
+import {numberOf, textOf} from '../../answerFields';
+import {storeKind, storeKindText} from '../storeSpace';
 import {CountChip} from './CountChip';
 
 /** One store the member belongs to or applied to, under its title. */
@@ -54,21 +55,21 @@ export function StoreCard({
             {videoStore ? (
               <CountChip
                 name="会员"
-                count={countOf(store.videoVIPNum)}
+                count={numberOf(store.videoVIPNum)}
                 unit="人"
                 color="orange"
               />
             ) : (
               <CountChip
                 name="企业动态"
-                count={countOf(store.dynamicNum)}
+                count={numberOf(store.dynamicNum)}
                 unit="条"
                 color="blue"
               />
             )}
             <CountChip
               name="单身嘉宾"
-              count={countOf(store.memberNum)}
+              count={numberOf(store.memberNum)}
               unit="位"
               color="pink"
             />
