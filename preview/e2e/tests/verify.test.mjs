@@ -77,7 +77,9 @@ export default [
         name: 'PlayerPayController',
         props: {merchantId: 505, merchantName: '梧桐里棠屿屋'},
       });
-      await layer(page, 'PlayerPayController').getByText('Host screen').waitFor();
+      await layer(page, 'PlayerPayController')
+        .getByText('Host screen')
+        .waitFor();
     },
   },
   {

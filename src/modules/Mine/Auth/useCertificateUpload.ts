@@ -62,9 +62,10 @@ export function useCertificateUpload(kind: UploadKindInfo | undefined) {
     } catch {
       accepted = false;
     }
-    if (mounted.current) {
-      setBusy(false);
+    if (!mounted.current) {
+      return;
     }
+    setBusy(false);
     if (!accepted) {
       busyNow.current = false;
       toast.fail('提交失败');
