@@ -35,6 +35,24 @@ describe.each(['ios', 'android'] as const)('StoreScreen on %s', os => {
     ]);
   });
 
+  it('leaves out the compere and end date lines that have no text', async () => {
+    host().gateway.answer('GET', storeSpacePaths.list, {
+      pertainStoreVOS: [
+        {
+          label: 2,
+          flag: true,
+          merchantId: 9,
+          companyName: '屿屋',
+          merchantType: 2,
+        },
+      ],
+      list: [{status: true, merchantId: 9, merchantName: '屿屋'}],
+    });
+    await openStores();
+    expect(cardTexts()).toEqual(['屿屋 | 形象屋']);
+    expect(screen.queryByText(/主持人|到期/)).toBeNull();
+  });
+
   it('shows a video store without members only with its guests', async () => {
     host().gateway.answer('GET', storeSpacePaths.list, {
       pertainStoreVOS: [

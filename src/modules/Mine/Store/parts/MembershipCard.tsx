@@ -38,9 +38,11 @@ export function MembershipCard({
           <Text style={styles.name} numberOfLines={1}>
             {textOf(membership.merchantName)}
           </Text>
-          <Text style={styles.date}>
-            {`${active ? '会员将于' : '会员已于'}${end}到期`}
-          </Text>
+          {end ? (
+            <Text style={styles.date}>
+              {`${active ? '会员将于' : '会员已于'}${end}到期`}
+            </Text>
+          ) : null}
         </View>
         {active ? null : <Text style={styles.expired}>已到期</Text>}
       </ImageBackground>

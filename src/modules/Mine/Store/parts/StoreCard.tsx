@@ -74,7 +74,7 @@ export function StoreCard({
               color="pink"
             />
           </View>
-          {store.merchantType === 2 ? (
+          {store.merchantType === 2 && host ? (
             <Text style={styles.host}>{`主持人: ${host}`}</Text>
           ) : null}
         </View>
