@@ -13,6 +13,8 @@ export interface VLUserModuleType {
   setAccountInfo(balance: string): unknown;
   /** Opens the host's get-out-of-singlehood popup; its answer is not read. */
   tuodanPop(): unknown;
+  /** Uploads a local file (iOS); answers the stored file's address. */
+  upload(filePath: string): Promise<unknown>;
   [operation: string]: unknown;
 }
 

@@ -42,6 +42,7 @@ interface AppConfigRecord {
   readonly build: string;
   readonly socket: {readonly host: string; readonly port: string};
   readonly env: string;
+  readonly customerServicePhone: string;
 }
 
 export const AppConfig: AppConfigRecord = {
@@ -96,6 +97,7 @@ export const AppConfig: AppConfigRecord = {
     port: '2020',
   },
   env: 'prod',
+  customerServicePhone: '400-820-5200',
 };
 
 export default AppConfig;

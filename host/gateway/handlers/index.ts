@@ -4,3 +4,7 @@ export {default as files} from './files';
 export {default as membership} from './membership';
 export {default as demoGallery} from './demoGallery';
 export {default as personalCentre} from './personalCentre';
+export {default as verification} from './verification';
+export {default as storeSpace} from './storeSpace';
+export {default as referral} from './referral';
+export {default as guestLists} from './guestLists';

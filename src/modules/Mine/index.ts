@@ -10,6 +10,10 @@ import {
   QuestionScreen,
   TutorDetailScreen,
 } from './Placeholders';
+import {AuthEditScreen, AuthInfoScreen, AuthScreen} from './Auth';
+import {CustomersOfInterest, MyApplyGuestListScreen} from './Guests';
+import {ApplyPrizesScreen} from './Referral';
+import {StoreScreen} from './Store';
 import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
 
 // Screens not built yet stand in as the pending screen, under their names.
@@ -23,20 +27,20 @@ const MineScreens = {
   BuyCurrencyScreen: pendingScreen('BuyCurrencyScreen'),
   XpenseTrackerScreen: pendingScreen('XpenseTrackerScreen'),
   InventoryScreen: pendingScreen('InventoryScreen'),
-  AuthEditScreen: pendingScreen('AuthEditScreen'),
+  AuthEditScreen,
   ProtocolScreen,
-  AuthScreen: pendingScreen('AuthScreen'),
-  AuthInfoScreen: pendingScreen('AuthInfoScreen'),
+  AuthScreen,
+  AuthInfoScreen,
   QuestionScreen,
-  StoreScreen: pendingScreen('StoreScreen'),
+  StoreScreen,
   VipScreen,
   VipDetailScreen,
   VipRepurchaseScreen,
-  ApplyPrizesScreen: pendingScreen('ApplyPrizesScreen'),
+  ApplyPrizesScreen,
   BlindDate: BlindDateScreen,
   TutorDetail: TutorDetailScreen,
-  MyApplyGuestListScreen: pendingScreen('MyApplyGuestListScreen'),
-  CustomersOfInterest: pendingScreen('CustomersOfInterest'),
+  MyApplyGuestListScreen,
+  CustomersOfInterest,
 };
 
 export default MineScreens;
