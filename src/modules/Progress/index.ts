@@ -1,8 +1,9 @@
 import {pendingScreen} from '../../app/PendingScreen';
+import {ProgressScreen} from './ProgressTabs/ProgressScreen';
 
 // Screens not built yet stand in as the pending screen, under their names.
 const ProgressScreens = {
-  ProgressScreen: pendingScreen('ProgressScreen'),
+  ProgressScreen,
   ServiceDetailScreen: pendingScreen('ServiceDetailScreen'),
   ServicePayScreen: pendingScreen('ServicePayScreen'),
   ServicePayResult: pendingScreen('ServicePayResult'),
