@@ -45,7 +45,7 @@ function standardServices(): Record<string, unknown>[] {
           memberUserName: '张先生',
           memberUserImg: '',
         },
-        {compereUserName: '', memberUserId: 20022},
+        {memberUserId: 20022},
       ],
     },
     {
