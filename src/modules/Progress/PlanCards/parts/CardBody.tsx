@@ -31,7 +31,7 @@ export function CardBody({data, form}: CardBodyProps) {
     >
       <Image source={progressImages.green_dot} style={styles.greenDot} />
       {filled ? <Image source={progressImages.pink_dot} style={styles.pinkDot} /> : null}
-      <View style={styles.titleLine}>
+      <View style={styles.titleLine} testID="card-title-line">
         <NameText text={serviceTitle(data)} style={!filled && styles.white} />
         {linkInTitle ? <DetailLink onPill={!filled} /> : null}
       </View>
