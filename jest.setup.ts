@@ -26,7 +26,9 @@ jest.mock('react-native-webview', () =>
 
 // The clipboard is native only: the library's own mock stands in.
 jest.mock('@react-native-clipboard/clipboard', () =>
-  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+  jest.requireActual(
+    '@react-native-clipboard/clipboard/jest/clipboard-mock.js',
+  ),
 );
 
 // A fresh stand-in host before every test; the first one before the test

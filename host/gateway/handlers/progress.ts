@@ -111,7 +111,11 @@ const progress: HandlerTable = {
     const plan = planOf(stateOf(context), context.params.planId);
     if (plan.paid) {
       return {
-        orderDetailVO: {...planFields(plan), solutionId: plan.kid, ...plan.paid},
+        orderDetailVO: {
+          ...planFields(plan),
+          solutionId: plan.kid,
+          ...plan.paid,
+        },
         planDetailVO: null,
       };
     }
@@ -145,7 +149,11 @@ const progress: HandlerTable = {
     });
     return {
       payNo: order.payNo,
-      ext: {payNo: order.payNo, amount: plan.totalAmount, sign: 'demo-signature'},
+      ext: {
+        payNo: order.payNo,
+        amount: plan.totalAmount,
+        sign: 'demo-signature',
+      },
       amount: plan.totalAmount,
       createDate,
     };

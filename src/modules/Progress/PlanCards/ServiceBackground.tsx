@@ -8,8 +8,16 @@ import {progressImages} from '../progressImages';
 export function ServiceBackground() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Image source={progressImages.service_bg1} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-      <Image source={progressImages.service_bg2} resizeMode="stretch" style={styles.stars} />
+      <Image
+        source={progressImages.service_bg1}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
+      <Image
+        source={progressImages.service_bg2}
+        resizeMode="stretch"
+        style={styles.stars}
+      />
       <Image source={progressImages.bg_left} style={styles.left} />
       <Image source={progressImages.bg_right} style={styles.right} />
     </View>
@@ -17,7 +25,13 @@ export function ServiceBackground() {
 }
 
 const styles = StyleSheet.create({
-  stars: {position: 'absolute', top: 0, left: 0, right: 0, height: transformSize(400)},
+  stars: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: transformSize(400),
+  },
   left: {
     position: 'absolute',
     left: 0,

@@ -13,10 +13,18 @@ export interface ServiceItemV3Props {
 
 /** A service of the plan detail, in the plan form (with its child services)
  * or the order form; a tap outside the avatars opens its description. */
-export function ServiceItemV3({data, isOrder, onPressDetail}: ServiceItemV3Props) {
+export function ServiceItemV3({
+  data,
+  isOrder,
+  onPressDetail,
+}: ServiceItemV3Props) {
   const form = isOrder ? 'order' : 'plan';
   return (
-    <Touchable activeOpacity={0.9} onPress={onPressDetail} testID="service-card">
+    <Touchable
+      activeOpacity={0.9}
+      onPress={onPressDetail}
+      testID="service-card"
+    >
       <CardFrame>
         <CardBody data={data} form={form} />
         {form === 'plan'

@@ -79,7 +79,9 @@ export function ServiceDetailScreen({kid}: ServiceDetailScreenProps) {
         ))}
         {orderView ? <OrderSummary plan={plan} /> : null}
       </ScrollView>
-      {orderView ? null : <PlanBottomBar totalAmount={plan.totalAmount} onPay={pay} />}
+      {orderView ? null : (
+        <PlanBottomBar totalAmount={plan.totalAmount} onPay={pay} />
+      )}
     </View>
   );
 }
@@ -88,5 +90,9 @@ const styles = StyleSheet.create({
   screen: {flex: 1},
   page: {backgroundColor: PAGE},
   clear: {backgroundColor: 'transparent'},
-  banner: {width: '100%', height: transformSize(130), marginBottom: transformSize(20)},
+  banner: {
+    width: '100%',
+    height: transformSize(130),
+    marginBottom: transformSize(20),
+  },
 });

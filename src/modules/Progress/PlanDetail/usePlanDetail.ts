@@ -2,7 +2,11 @@ import {useCallback, useState} from 'react';
 import {useRequest} from '../../../app/data';
 import {AppEvents, useAppEvent} from '../../../app/events';
 import {WalletApi} from '../../../services';
-import type {LoveServicePlan, PlanOrderDetail, ServicePlanOrder} from '../../../services';
+import type {
+  LoveServicePlan,
+  PlanOrderDetail,
+  ServicePlanOrder,
+} from '../../../services';
 
 export type ShownPlan = Partial<ServicePlanOrder & LoveServicePlan>;
 
@@ -38,7 +42,10 @@ export function nextView(
  * again after each successful plan payment; a failed load keeps the view.
  */
 export function usePlanDetail(kid: unknown): PlanDetailState {
-  const [view, setView] = useState<PlanDetailState>({plan: undefined, orderView: false});
+  const [view, setView] = useState<PlanDetailState>({
+    plan: undefined,
+    orderView: false,
+  });
   const load = useCallback(
     () => WalletApi.servicePlanOrders.planOrderDetail({planId: kid as string}),
     [kid],
@@ -47,6 +54,8 @@ export function usePlanDetail(kid: unknown): PlanDetailState {
     deps: [kid],
     onAnswer: answer => setView(previous => nextView(previous, answer)),
   });
-  useAppEvent(AppEvents.ProgressPaySuccessNotification, () => void reload());
+  useAppEvent(AppEvents.ProgressPaySuccessNotification, () => {
+    reload();
+  });
   return view;
 }

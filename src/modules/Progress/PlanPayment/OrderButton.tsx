@@ -24,10 +24,16 @@ export function OrderButton({
   return (
     <Touchable
       accessibilityRole="button"
-      style={[styles.button, btnReverse ? styles.outlined : styles.filled, style]}
+      style={[
+        styles.button,
+        btnReverse ? styles.outlined : styles.filled,
+        style,
+      ]}
       onPress={onBtnPress}
     >
-      <Text style={[styles.title, btnReverse && styles.orange, titleStyle]}>{title}</Text>
+      <Text style={[styles.title, btnReverse && styles.orange, titleStyle]}>
+        {title}
+      </Text>
     </Touchable>
   );
 }

@@ -1,6 +1,13 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Button, FlowList, Header, Image, Text, Touchable} from '../../../components';
+import {
+  Button,
+  FlowList,
+  Header,
+  Image,
+  Text,
+  Touchable,
+} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import {WalletApi} from '../../../services';
 import type {ServicePlanOrder} from '../../../services';
@@ -13,14 +20,17 @@ import {idText} from '../ProgressTabs/unreadCounts';
 type Row = Partial<ServicePlanOrder>;
 
 const rowKey = (row: Row) =>
-  idText(row.kid) ?? [idText(row.planId) ?? '', textOf(row.payCompleteTime)].join('|');
+  idText(row.kid) ??
+  [idText(row.planId) ?? '', textOf(row.payCompleteTime)].join('|');
 
 /** The member's paid plan orders. */
 export function OrderListScreen() {
   const navigation = useNavigation();
   const videoOrders = (
     <Touchable
-      onPress={() => quietly(navigation.push('VLOrderViewController', {title: '视频相亲'}))}
+      onPress={() =>
+        quietly(navigation.push('VLOrderViewController', {title: '视频相亲'}))
+      }
     >
       <Text style={styles.right}>视频相亲</Text>
     </Touchable>
@@ -30,8 +40,12 @@ export function OrderListScreen() {
       <View style={styles.top}>
         <Image source={progressImages.order_item_ic} style={styles.icon} />
         <View style={styles.summary}>
-          <Text style={styles.merchant}>{`由${textOf(row.merchantName)}提供服务 `}</Text>
-          <Text style={styles.price}>{`¥ ${formPrice(typeof row.totalAmount === 'number' ? row.totalAmount : undefined)}`}</Text>
+          <Text
+            style={styles.merchant}
+          >{`由${textOf(row.merchantName)}提供服务 `}</Text>
+          <Text
+            style={styles.price}
+          >{`¥ ${formPrice(typeof row.totalAmount === 'number' ? row.totalAmount : undefined)}`}</Text>
         </View>
       </View>
       <View style={styles.bottom}>
@@ -41,14 +55,21 @@ export function OrderListScreen() {
           size="small"
           title="查看详情"
           style={styles.detail}
-          onPress={() => quietly(navigation.push('ServiceDetailScreen', {kid: row.planId}))}
+          onPress={() =>
+            quietly(navigation.push('ServiceDetailScreen', {kid: row.planId}))
+          }
         />
       </View>
     </View>
   );
   return (
     <View style={styles.screen}>
-      <Header title="我的脱单服务订单" hideBottomBorder style={styles.page} right={videoOrders} />
+      <Header
+        title="我的脱单服务订单"
+        hideBottomBorder
+        style={styles.page}
+        right={videoOrders}
+      />
       <FlowList<Row>
         api={WalletApi.servicePlanOrders.orderList}
         renderItem={renderItem}
@@ -74,7 +95,11 @@ const styles = StyleSheet.create({
   icon: {width: transformSize(110), height: transformSize(110)},
   summary: {marginLeft: transformSize(20), flex: 1},
   merchant: {color: '#333333', fontSize: transformSize(30), fontWeight: 'bold'},
-  price: {color: '#FF5414', fontSize: transformSize(30), marginTop: transformSize(16)},
+  price: {
+    color: '#FF5414',
+    fontSize: transformSize(30),
+    marginTop: transformSize(16),
+  },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

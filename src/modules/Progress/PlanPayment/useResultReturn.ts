@@ -18,7 +18,10 @@ export interface ReturnTargets {
  * detail screen that started it. When that screen is unknown or gone, the
  * result and payment screens close instead. Runs once.
  */
-export function useResultReturn({returnTo, payScreenId}: ReturnTargets): () => void {
+export function useResultReturn({
+  returnTo,
+  payScreenId,
+}: ReturnTargets): () => void {
   const navigation = useNavigation();
   const started = useRef(false);
   return useCallback(() => {
@@ -28,13 +31,14 @@ export function useResultReturn({returnTo, payScreenId}: ReturnTargets): () => v
     started.current = true;
     emitAppEvent(AppEvents.ProgressPaySuccessNotification);
     setTimeout(() => {
-      void goBack();
+      goBack();
     }, RETURN_DELAY_MS);
 
     async function goBack() {
       const detail = idText(returnTo);
       const returned =
-        detail !== undefined && (await navigation.popTo(detail).catch(() => false));
+        detail !== undefined &&
+        (await navigation.popTo(detail).catch(() => false));
       if (returned) {
         return;
       }

@@ -5,7 +5,10 @@ import {useCallback, useRef} from 'react';
  * within `interval` of the last run starts nothing. The run's result is
  * passed back (so a caller can wait for it).
  */
-export function useTapGuard<R>(handler: () => R, interval: number): () => R | undefined {
+export function useTapGuard<R>(
+  handler: () => R,
+  interval: number,
+): () => R | undefined {
   const latest = useRef(handler);
   latest.current = handler;
   const lastRun = useRef(-Infinity);

@@ -21,7 +21,11 @@ type Row = Partial<ProgressEntry & ServicePlanOrder>;
 export function rowKey(row: Row): string {
   return (
     idText(row.kid) ??
-    [textOf(row.orderNo), idText(row.solutionId) ?? '', textOf(row.createDate)].join('|')
+    [
+      textOf(row.orderNo),
+      idText(row.solutionId) ?? '',
+      textOf(row.createDate),
+    ].join('|')
   );
 }
 
@@ -39,7 +43,9 @@ export function ProgressListPage({index}: {index: ProgressTabIndex}) {
         data={row}
         onPress={() => {
           GrowingIOModule.track('View my services');
-          quietly(navigation.push('ServiceDetailScreen', {kid: row.solutionId}));
+          quietly(
+            navigation.push('ServiceDetailScreen', {kid: row.solutionId}),
+          );
         }}
         onDelete={() => deleteOrder(textOf(row.orderNo))}
       />

@@ -9,7 +9,10 @@ import {ProgressTabBar} from './ProgressTabBar';
 import type {ProgressRoute} from './ProgressTabBar';
 import {MY_SERVICES_POSITION, progressTabs} from './progressTabs';
 
-const routes: ProgressRoute[] = progressTabs.map(({key, title}) => ({key, title}));
+const routes: ProgressRoute[] = progressTabs.map(({key, title}) => ({
+  key,
+  title,
+}));
 
 function renderScene({route}: SceneRendererProps & {route: ProgressRoute}) {
   const tab = progressTabs.find(t => t.key === route.key);
@@ -25,7 +28,9 @@ export function ProgressScreen() {
     setIndex(MY_SERVICES_POSITION),
   );
   const renderTabBar = useCallback(
-    (props: Parameters<typeof ProgressTabBar>[0]) => <ProgressTabBar {...props} />,
+    (props: Parameters<typeof ProgressTabBar>[0]) => (
+      <ProgressTabBar {...props} />
+    ),
     [],
   );
   return (

@@ -21,7 +21,11 @@ const INDICATOR_WIDTH = 15;
  * The progress tabs' bar: equal cells with their unread badges, and an
  * indicator that follows the pages as they swipe.
  */
-export function ProgressTabBar({navigationState, position, jumpTo}: ProgressTabBarProps) {
+export function ProgressTabBar({
+  navigationState,
+  position,
+  jumpTo,
+}: ProgressTabBarProps) {
   const counts = useTabCounts();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -69,7 +73,11 @@ export function ProgressTabBar({navigationState, position, jumpTo}: ProgressTabB
 const BADGE = transformSize(30);
 
 const styles = StyleSheet.create({
-  bar: {flexDirection: 'row', height: transformSize(88), backgroundColor: '#FFFFFF'},
+  bar: {
+    flexDirection: 'row',
+    height: transformSize(88),
+    backgroundColor: '#FFFFFF',
+  },
   cell: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   label: {color: '#8A9095', fontSize: transformSize(30)},
   active: {color: '#FF5414', fontWeight: 'bold'},

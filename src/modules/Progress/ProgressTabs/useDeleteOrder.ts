@@ -34,7 +34,12 @@ export function useDeleteOrder(onDeleted: () => void) {
         '确定要删除订单吗？',
         [
           {text: '取消', style: 'cancel'},
-          {text: '确定', onPress: () => void remove(orderNo)},
+          {
+            text: '确定',
+            onPress: () => {
+              remove(orderNo);
+            },
+          },
         ],
         {cancelable: false},
       ),

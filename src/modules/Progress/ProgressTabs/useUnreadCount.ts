@@ -2,7 +2,12 @@ import {useCallback, useEffect, useState} from 'react';
 import {useLatest} from '../../../app/data';
 import {AppEvents, useAppEvent} from '../../../app/events';
 import ProgressNotificationModule from '../../../bindings/ProgressNotificationModule';
-import {concernsRow, rowMessageId, updatedRecordId, wholeCount} from './unreadCounts';
+import {
+  concernsRow,
+  rowMessageId,
+  updatedRecordId,
+  wholeCount,
+} from './unreadCounts';
 import type {MessageRow} from './unreadCounts';
 
 /**
@@ -36,7 +41,10 @@ export function useUnreadCount(row: MessageRow): number {
   useEffect(ask, [ask]);
   useAppEvent(AppEvents.kVLUpdateProgressNotification, payload => {
     const recordId = updatedRecordId(payload);
-    if (recordId !== undefined && concernsRow({kid, userRequisitionId}, recordId)) {
+    if (
+      recordId !== undefined &&
+      concernsRow({kid, userRequisitionId}, recordId)
+    ) {
       ask();
     }
   });

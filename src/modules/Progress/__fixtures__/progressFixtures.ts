@@ -7,7 +7,6 @@ import type {PlanService} from '../../../services';
 
 export {progressPaths};
 
-
 /** Lets answers, timers and animations run (real timers). */
 export async function settle(ms = 0): Promise<void> {
   await act(async () => {
@@ -15,7 +14,8 @@ export async function settle(ms = 0): Promise<void> {
   });
 }
 
-export const requestsTo = (path: string) => host().gateway.requestsTo(path).length;
+export const requestsTo = (path: string) =>
+  host().gateway.requestsTo(path).length;
 
 /** Answers one page of rows for a list operation. */
 export function answerRows(path: string, entities: unknown[]): void {
@@ -38,7 +38,13 @@ export function lastOpened(name: string): Record<string, unknown> | undefined {
 }
 
 export function service(fields: Partial<PlanService>): PlanService {
-  return {serviceTypeName: '视频相亲服务', serviceType: 1, duration: 30, serviceTimes: 3, ...fields};
+  return {
+    serviceTypeName: '视频相亲服务',
+    serviceType: 1,
+    duration: 30,
+    serviceTimes: 3,
+    ...fields,
+  };
 }
 
 export const toastShown = (text: string) => screen.findByText(text);

@@ -4,7 +4,12 @@ import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
 import type {PlanService} from '../../../../services';
-import {lastOpened, progressPaths, service, settle} from '../../__fixtures__/progressFixtures';
+import {
+  lastOpened,
+  progressPaths,
+  service,
+  settle,
+} from '../../__fixtures__/progressFixtures';
 
 const pair = {
   compereUserId: 501,
@@ -13,17 +18,27 @@ const pair = {
   memberUserImg: 'https://x/guest.png',
 };
 
-async function openDetail(voList: PlanService[], paid = false, gender?: number) {
+async function openDetail(
+  voList: PlanService[],
+  paid = false,
+  gender?: number,
+) {
   const record = {packageName: '方案', totalAmount: 100, voList};
   host().gateway.answer(
     'GET',
     progressPaths.planDetail,
-    paid ? {orderDetailVO: {...record, orderNo: 'N1', payChannel: 1}} : {planDetailVO: record},
+    paid
+      ? {orderDetailVO: {...record, orderNo: 'N1', payChannel: 1}}
+      : {planDetailVO: record},
   );
   if (gender !== undefined) {
     withCurrentUser.setShareState({...host().persona.user, gender});
   }
-  await renderScreen('ServiceDetailScreen', {kid: 'p-1'}, {keepMember: gender !== undefined});
+  await renderScreen(
+    'ServiceDetailScreen',
+    {kid: 'p-1'},
+    {keepMember: gender !== undefined},
+  );
   await settle();
 }
 
@@ -52,13 +67,19 @@ describe.each(['ios', 'android'] as const)('service plan cards on %s', os => {
     [1, '女嘉宾待匹配 '],
     [2, '男嘉宾待匹配 '],
     [0, '男嘉宾待匹配 '],
-  ])('for a member of gender %s draws the guests as %s', async (gender, text) => {
-    await openDetail([service({members: [{}]})], false, gender);
-    expect(card().getByText(text)).toBeTruthy();
-  });
+  ])(
+    'for a member of gender %s draws the guests as %s',
+    async (gender, text) => {
+      await openDetail([service({members: [{}]})], false, gender);
+      expect(card().getByText(text)).toBeTruthy();
+    },
+  );
 
   it('draws a service with members on white and one without on the frame', async () => {
-    await openDetail([service({members: [pair]}), service({serviceType: 2, members: []})]);
+    await openDetail([
+      service({members: [pair]}),
+      service({serviceType: 2, members: []}),
+    ]);
     expect(card(0).getByTestId('card-body-filled')).toBeTruthy();
     expect(card(1).getByTestId('card-body-clear')).toBeTruthy();
   });
@@ -69,46 +90,80 @@ describe.each(['ios', 'android'] as const)('service plan cards on %s', os => {
   });
 
   it.each([
-    ['plan', false, [service({serviceType: 1}), service({serviceType: 3}), service({serviceType: 5})], 3],
-    ['order', true, [service({serviceType: 1}), service({serviceType: 3}), service({serviceType: 5})], 3],
-  ])('puts one detail link on each card of the %s form', async (_form, paid, voList, count) => {
-    await openDetail(voList, paid);
-    expect(links()).toBe(count);
-    // In the plan form only the tutor card has it on its title line.
-    const inTitle = [0, 1, 2].map(
-      i => card(i).getAllByTestId('card-title-line')[0],
-    );
-    expect(inTitle.map(line => within(line).queryAllByTestId('service-detail-link').length)).toEqual(
-      paid ? [1, 1, 1] : [0, 1, 0],
-    );
-  });
+    [
+      'plan',
+      false,
+      [
+        service({serviceType: 1}),
+        service({serviceType: 3}),
+        service({serviceType: 5}),
+      ],
+      3,
+    ],
+    [
+      'order',
+      true,
+      [
+        service({serviceType: 1}),
+        service({serviceType: 3}),
+        service({serviceType: 5}),
+      ],
+      3,
+    ],
+  ])(
+    'puts one detail link on each card of the %s form',
+    async (_form, paid, voList, count) => {
+      await openDetail(voList, paid);
+      expect(links()).toBe(count);
+      // In the plan form only the tutor card has it on its title line.
+      const inTitle = [0, 1, 2].map(
+        i => card(i).getAllByTestId('card-title-line')[0],
+      );
+      expect(
+        inTitle.map(
+          line => within(line).queryAllByTestId('service-detail-link').length,
+        ),
+      ).toEqual(paid ? [1, 1, 1] : [0, 1, 0]);
+    },
+  );
 
   it('puts no detail link on the description card', async () => {
-    await openDescription(service({serviceType: 3, members: [{tutorUserName: '李导师'}]}));
+    await openDescription(
+      service({serviceType: 3, members: [{tutorUserName: '李导师'}]}),
+    );
     expect(links()).toBe(0);
     expect(screen.getByText('李导师 ')).toBeTruthy();
   });
 
   it.each([
     ['plan card', () => openDetail([service({serviceType: 5, duration: 90})])],
-    ['description card', () => openDescription(service({serviceType: 5, duration: 90}))],
-  ])('shows the validity but no number of uses of a guest recommendation on the %s', async (_card, open) => {
-    await open();
-    expect(screen.getByText('90天 ')).toBeTruthy();
-    expect(screen.queryByText(/^次数/)).toBeNull();
-  });
+    [
+      'description card',
+      () => openDescription(service({serviceType: 5, duration: 90})),
+    ],
+  ])(
+    'shows the validity but no number of uses of a guest recommendation on the %s',
+    async (_card, open) => {
+      await open();
+      expect(screen.getByText('90天 ')).toBeTruthy();
+      expect(screen.queryByText(/^次数/)).toBeNull();
+    },
+  );
 
   const tutor = service({serviceType: 3, members: []});
   it.each([
     ['plan', () => openDetail([tutor]), ['3次 ', '30天 '], []],
     ['order', () => openDetail([tutor], true), ['情感导师待匹配 '], ['3次 ']],
     ['description', () => openDescription(tutor), [], ['情感导师待匹配 ']],
-  ])('draws a tutor service without members in the %s form', async (_form, open, shown, absent) => {
-    await open();
-    shown.forEach(text => expect(screen.getByText(text)).toBeTruthy());
-    absent.forEach(text => expect(screen.queryByText(text)).toBeNull());
-    expect(screen.queryByTestId('service-avatar')).toBeNull();
-  });
+  ])(
+    'draws a tutor service without members in the %s form',
+    async (_form, open, shown, absent) => {
+      await open();
+      shown.forEach(text => expect(screen.getByText(text)).toBeTruthy());
+      absent.forEach(text => expect(screen.queryByText(text)).toBeNull());
+      expect(screen.queryByTestId('service-avatar')).toBeNull();
+    },
+  );
 
   it('opens the profile of a person with an id and nothing for one without, never the card', async () => {
     await openDetail([service({members: [pair]})]);
@@ -122,7 +177,9 @@ describe.each(['ios', 'android'] as const)('service plan cards on %s', os => {
   });
 
   it('prefers the title to the type name', async () => {
-    await openDetail([service({title: '专属相亲', serviceTypeName: '视频相亲服务'})]);
+    await openDetail([
+      service({title: '专属相亲', serviceTypeName: '视频相亲服务'}),
+    ]);
     expect(screen.getByText('专属相亲 ')).toBeTruthy();
     expect(screen.queryByText('视频相亲服务 ')).toBeNull();
   });

@@ -29,7 +29,10 @@ export function Avatar({person, role}: {person: Person; role: ServiceRole}) {
         }
       }}
     >
-      <ImageBackground source={progressImages.avatar_circle} style={styles.frame}>
+      <ImageBackground
+        source={progressImages.avatar_circle}
+        style={styles.frame}
+      >
         <Image source={picture} style={styles.picture} />
       </ImageBackground>
     </Touchable>

@@ -30,12 +30,16 @@ export function CardBody({data, form}: CardBodyProps) {
       testID={filled ? 'card-body-filled' : 'card-body-clear'}
     >
       <Image source={progressImages.green_dot} style={styles.greenDot} />
-      {filled ? <Image source={progressImages.pink_dot} style={styles.pinkDot} /> : null}
+      {filled ? (
+        <Image source={progressImages.pink_dot} style={styles.pinkDot} />
+      ) : null}
       <View style={styles.titleLine} testID="card-title-line">
         <NameText text={serviceTitle(data)} style={!filled && styles.white} />
         {linkInTitle ? <DetailLink onPill={!filled} /> : null}
       </View>
-      {type === ServiceTypes.blindDate ? <BlindDatePairs members={members} /> : null}
+      {type === ServiceTypes.blindDate ? (
+        <BlindDatePairs members={members} />
+      ) : null}
       {isTutor ? (
         <TutorBlock
           form={form}
@@ -45,7 +49,9 @@ export function CardBody({data, form}: CardBodyProps) {
         />
       ) : null}
       {form === 'description' ? (
-        <Text style={styles.reason}>{typeof data.reason === 'string' ? data.reason : ''}</Text>
+        <Text style={styles.reason}>
+          {typeof data.reason === 'string' ? data.reason : ''}
+        </Text>
       ) : null}
       {form === 'plan' && !isTutor ? (
         <View style={styles.closing}>
@@ -85,13 +91,21 @@ const styles = StyleSheet.create({
     width: transformSize(60),
     height: transformSize(60),
   },
-  titleLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   reason: {
     marginTop: transformSize(16),
     color: '#000000',
     fontWeight: 'bold',
     fontSize: transformSize(26),
   },
-  closing: {flexDirection: 'row', alignItems: 'center', marginTop: transformSize(20)},
+  closing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: transformSize(20),
+  },
   spring: {flex: 1},
 });

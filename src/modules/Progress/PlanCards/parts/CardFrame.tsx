@@ -15,7 +15,11 @@ export function CardFrame({children}: {children: ReactNode}) {
       imageStyle={styles.image}
     >
       {children}
-      <Image source={progressImages.service_item_tail} resizeMode="stretch" style={styles.tail} />
+      <Image
+        source={progressImages.service_item_tail}
+        resizeMode="stretch"
+        style={styles.tail}
+      />
     </ImageBackground>
   );
 }
@@ -30,5 +34,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: {borderRadius: transformSize(16)},
-  tail: {position: 'absolute', left: 0, right: 0, bottom: 0, height: transformSize(100)},
+  tail: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: transformSize(100),
+  },
 });

@@ -6,7 +6,10 @@ import {transformSize} from '../../../../utils';
 /** "查看详情": no action of its own, the whole card takes the tap. */
 export function DetailLink({onPill}: {onPill: boolean}) {
   return (
-    <View style={[styles.link, onPill && styles.pill]} testID="service-detail-link">
+    <View
+      style={[styles.link, onPill && styles.pill]}
+      testID="service-detail-link"
+    >
       <Text style={styles.text}>查看详情</Text>
       <Icon name="play" size={transformSize(18)} color="#FF7B0B" />
     </View>

@@ -19,7 +19,9 @@ export function InfoLine({label, value, unit, dark}: InfoLineProps) {
   return (
     <Text style={[styles.text, dark ? styles.darkLabel : styles.light]}>
       {`${label}：`}
-      <Text style={dark ? styles.darkValue : styles.light}>{`${shown(value)}${unit}`}</Text>
+      <Text
+        style={dark ? styles.darkValue : styles.light}
+      >{`${shown(value)}${unit}`}</Text>
     </Text>
   );
 }

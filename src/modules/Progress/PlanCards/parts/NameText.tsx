@@ -5,7 +5,13 @@ import {Text} from '../../../../components';
 import {transformSize} from '../../../../utils';
 
 /** A bold name followed by one blank. */
-export function NameText({text, style}: {text: string; style?: StyleProp<TextStyle>}) {
+export function NameText({
+  text,
+  style,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+}) {
   return <Text style={[styles.name, style]}>{`${text} `}</Text>;
 }
 

@@ -10,11 +10,19 @@ import {NameText} from './NameText';
 /** The person's name; the role's placeholder when there is none (an empty
  * name stays empty). */
 export function personName(person: Person, role: ServiceRole): string {
-  return typeof person.name === 'string' ? person.name : roleLooks[role].placeholder;
+  return typeof person.name === 'string'
+    ? person.name
+    : roleLooks[role].placeholder;
 }
 
 /** The role's tag over the avatar, and the name under it. */
-export function PersonTile({person, role}: {person: Person; role: ServiceRole}) {
+export function PersonTile({
+  person,
+  role,
+}: {
+  person: Person;
+  role: ServiceRole;
+}) {
   return (
     <View style={styles.tile}>
       <View>

@@ -24,7 +24,10 @@ export function BlindDatePairs({members}: {members: PlanServiceMember[]}) {
           {i > 0 ? <View style={styles.rule} testID="pair-rule" /> : null}
           <View style={styles.pair} testID="service-pair">
             <View style={styles.half}>
-              <PersonTile person={compereOf(member)} role={ServiceRole.Compere} />
+              <PersonTile
+                person={compereOf(member)}
+                role={ServiceRole.Compere}
+              />
             </View>
             <View style={styles.half}>
               <PersonTile person={guestOf(member)} role={guest} />
@@ -44,12 +47,21 @@ export interface TutorBlockProps {
 }
 
 /** The emotional tutor of a tutor service: only the first member is drawn. */
-export function TutorBlock({form, members, duration, serviceTimes}: TutorBlockProps) {
+export function TutorBlock({
+  form,
+  members,
+  duration,
+  serviceTimes,
+}: TutorBlockProps) {
   const first = members[0];
   if (form === 'plan') {
     return (
       <View style={styles.line}>
-        {first ? <PersonTile person={tutorOf(first)} role={ServiceRole.Tutor} /> : <View />}
+        {first ? (
+          <PersonTile person={tutorOf(first)} role={ServiceRole.Tutor} />
+        ) : (
+          <View />
+        )}
         <View style={styles.infos}>
           {validityLine(duration, true)}
           {usesLine(serviceTimes, true)}
@@ -60,7 +72,9 @@ export function TutorBlock({form, members, duration, serviceTimes}: TutorBlockPr
   if (form === 'order') {
     return (
       <View style={styles.tutorLine} testID="tutor-block">
-        {first ? <Avatar person={tutorOf(first)} role={ServiceRole.Tutor} /> : null}
+        {first ? (
+          <Avatar person={tutorOf(first)} role={ServiceRole.Tutor} />
+        ) : null}
         <View style={styles.tutorName}>
           <Image source={roleLooks[ServiceRole.Tutor].tag} style={styles.tag} />
           <NameText text={tutorName(first)} />
@@ -89,7 +103,15 @@ const styles = StyleSheet.create({
     paddingVertical: transformSize(20),
   },
   infos: {alignItems: 'flex-end'},
-  tutorLine: {flexDirection: 'row', alignItems: 'center', paddingVertical: transformSize(20)},
+  tutorLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: transformSize(20),
+  },
   tutorName: {marginLeft: transformSize(20)},
-  tag: {width: transformSize(120), height: transformSize(32), marginBottom: transformSize(10)},
+  tag: {
+    width: transformSize(120),
+    height: transformSize(32),
+    marginBottom: transformSize(10),
+  },
 });

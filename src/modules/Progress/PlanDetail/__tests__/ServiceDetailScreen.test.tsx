@@ -4,9 +4,19 @@ import {emitAppEvent, AppEvents} from '../../../../app/events';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
-import {lastOpened, progressPaths, requestsTo, service, settle} from '../../__fixtures__/progressFixtures';
+import {
+  lastOpened,
+  progressPaths,
+  requestsTo,
+  service,
+  settle,
+} from '../../__fixtures__/progressFixtures';
 
-const plan = {packageName: '未付方案', totalAmount: 123456, voList: [service({})]};
+const plan = {
+  packageName: '未付方案',
+  totalAmount: 123456,
+  voList: [service({})],
+};
 const order = {
   packageName: '已付方案',
   totalAmount: 9900,
@@ -32,23 +42,40 @@ describe.each(['ios', 'android'] as const)('ServiceDetailScreen on %s', os => {
   beforeEach(() => setPlatform(os));
 
   it.each([
-    ['both records', {orderDetailVO: order, planDetailVO: plan}, '已付方案', true],
-    ['the plan only', {orderDetailVO: null, planDetailVO: plan}, '未付方案', false],
+    [
+      'both records',
+      {orderDetailVO: order, planDetailVO: plan},
+      '已付方案',
+      true,
+    ],
+    [
+      'the plan only',
+      {orderDetailVO: null, planDetailVO: plan},
+      '未付方案',
+      false,
+    ],
     ['the order only', {orderDetailVO: order}, '已付方案', true],
-  ])('shows for an answer with %s the right view', async (_case, detail, title, orderView) => {
-    answer(detail);
-    await openDetail();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(inOrderView()).toBe(orderView);
-    expect(screen.queryByText('去支付') !== null).toBe(!orderView);
-    expect(screen.queryByTestId('pay-success-banner') !== null).toBe(orderView);
-  });
+  ])(
+    'shows for an answer with %s the right view',
+    async (_case, detail, title, orderView) => {
+      answer(detail);
+      await openDetail();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(inOrderView()).toBe(orderView);
+      expect(screen.queryByText('去支付') !== null).toBe(!orderView);
+      expect(screen.queryByTestId('pay-success-banner') !== null).toBe(
+        orderView,
+      );
+    },
+  );
 
   it('keeps the order view once on, also for a later answer with the plan only', async () => {
     answer({orderDetailVO: order});
     await openDetail();
     answer({planDetailVO: plan});
-    await act(async () => emitAppEvent(AppEvents.ProgressPaySuccessNotification));
+    await act(async () =>
+      emitAppEvent(AppEvents.ProgressPaySuccessNotification),
+    );
     await settle();
     expect(screen.getByText('未付方案')).toBeTruthy();
     expect(inOrderView()).toBe(true);
@@ -60,10 +87,14 @@ describe.each(['ios', 'android'] as const)('ServiceDetailScreen on %s', os => {
     await openDetail();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     answer({planDetailVO: plan});
-    await act(async () => emitAppEvent(AppEvents.ProgressPaySuccessNotification));
+    await act(async () =>
+      emitAppEvent(AppEvents.ProgressPaySuccessNotification),
+    );
     await settle();
     host().gateway.fail('GET', progressPaths.planDetail, {msg: '服务异常'});
-    await act(async () => emitAppEvent(AppEvents.ProgressPaySuccessNotification));
+    await act(async () =>
+      emitAppEvent(AppEvents.ProgressPaySuccessNotification),
+    );
     await settle();
     expect(screen.getByText('未付方案')).toBeTruthy();
   });
@@ -100,7 +131,11 @@ describe.each(['ios', 'android'] as const)('ServiceDetailScreen on %s', os => {
       amount: 123456,
       returnTo: entry.componentId,
     });
-    expect(host().stack.names().filter(n => n === 'ServicePayScreen')).toHaveLength(2);
+    expect(
+      host()
+        .stack.names()
+        .filter(n => n === 'ServicePayScreen'),
+    ).toHaveLength(2);
   });
 
   it('loads again after a paid plan and then shows the order', async () => {
@@ -108,7 +143,9 @@ describe.each(['ios', 'android'] as const)('ServiceDetailScreen on %s', os => {
     expect(screen.getByText('去支付')).toBeTruthy();
     const loads = requestsTo(progressPaths.planDetail);
     answer({orderDetailVO: order});
-    await act(async () => emitAppEvent(AppEvents.ProgressPaySuccessNotification));
+    await act(async () =>
+      emitAppEvent(AppEvents.ProgressPaySuccessNotification),
+    );
     await settle();
     expect(requestsTo(progressPaths.planDetail)).toBe(loads + 1);
     expect(inOrderView()).toBe(true);

@@ -21,7 +21,8 @@ export function OrderSummary({plan}: {plan: ShownPlan}) {
       // Nothing was copied: no success to tell.
     }
   };
-  const amount = typeof plan.totalAmount === 'number' ? plan.totalAmount : undefined;
+  const amount =
+    typeof plan.totalAmount === 'number' ? plan.totalAmount : undefined;
   return (
     <>
       <Text style={styles.total}>

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {Text, Touchable} from '../../../../components';
 import {formPrice, transformSize} from '../../../../utils';
+import {useBottomInset} from '../useBottomInset';
 
 export interface PlanBottomBarProps {
   totalAmount: unknown;
@@ -11,9 +11,10 @@ export interface PlanBottomBarProps {
 
 /** The unpaid plan's total and "去支付", clear of the safe-area inset. */
 export function PlanBottomBar({totalAmount, onPay}: PlanBottomBarProps) {
+  const bottomInset = useBottomInset();
   const amount = typeof totalAmount === 'number' ? totalAmount : undefined;
   return (
-    <SafeAreaView edges={['bottom']} style={styles.bar}>
+    <View style={[styles.bar, {paddingBottom: bottomInset}]}>
       <View style={styles.row}>
         <Text style={styles.label}>
           {'服务总价：'}
@@ -23,7 +24,7 @@ export function PlanBottomBar({totalAmount, onPay}: PlanBottomBarProps) {
           <Text style={styles.payText}>去支付</Text>
         </Touchable>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -2,9 +2,14 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
-import {lastOpened, progressPaths, settle} from '../../__fixtures__/progressFixtures';
+import {
+  lastOpened,
+  progressPaths,
+  settle,
+} from '../../__fixtures__/progressFixtures';
 
-const orders = () => host().gateway.requestsTo(progressPaths.createOrder, 'POST');
+const orders = () =>
+  host().gateway.requestsTo(progressPaths.createOrder, 'POST');
 
 let now = 1_000_000;
 beforeEach(() => {
@@ -34,7 +39,9 @@ describe.each(['ios', 'android'] as const)('ServicePayScreen on %s', os => {
   it('shows the amount and Alipay chosen', async () => {
     await openPayment();
     expect(screen.getByText('¥1999.00')).toBeTruthy();
-    expect(screen.getByRole('radio', {name: /支付宝支付/}).props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByRole('radio', {name: /支付宝支付/}).props.accessibilityState,
+    ).toMatchObject({
       checked: true,
     });
   });
@@ -45,31 +52,47 @@ describe.each(['ios', 'android'] as const)('ServicePayScreen on %s', os => {
     ['the payment fails', true, 'fail', false],
     ['the order fails', false, 'pay', false],
     ['the order fails (payment would fail)', false, 'fail', false],
-  ] as const)('when %s opens the result', async (_case, orderOk, payment, success) => {
-    if (!orderOk) {
-      host().gateway.fail('POST', progressPaths.createOrder, {msg: '下单失败'});
-    }
-    if (payment === 'giveUp') {
-      host().payment.willGiveUp();
-    } else if (payment === 'fail') {
-      host().payment.willFail();
-    }
-    const detail = await openPayment();
-    await confirm();
-    expect(orders()).toHaveLength(1);
-    expect(orders()[0].params).toEqual({payChannel: 1, solutionId: 'p-1001'});
-    expect(host().payment.requests).toHaveLength(orderOk ? 1 : 0);
-    const result = lastOpened('ServicePayResult');
-    expect(result).toMatchObject({isSuccess: success, payChannel: '1', returnTo: detail.componentId});
-    if (orderOk) {
-      const [request] = host().payment.requests;
-      expect(request).toMatchObject({payChannel: '1', amount: 199900});
-      expect(result).toMatchObject({orderNo: request.orderNo, amount: 199900, createDate: request.createDate});
-      expect(request.orderNo).toMatch(/^PAY/);
-    }
-    // The payment screen stays under the result.
-    expect(host().stack.names().slice(-2)).toEqual(['ServicePayScreen', 'ServicePayResult']);
-  });
+  ] as const)(
+    'when %s opens the result',
+    async (_case, orderOk, payment, success) => {
+      if (!orderOk) {
+        host().gateway.fail('POST', progressPaths.createOrder, {
+          msg: '下单失败',
+        });
+      }
+      if (payment === 'giveUp') {
+        host().payment.willGiveUp();
+      } else if (payment === 'fail') {
+        host().payment.willFail();
+      }
+      const detail = await openPayment();
+      await confirm();
+      expect(orders()).toHaveLength(1);
+      expect(orders()[0].params).toEqual({payChannel: 1, solutionId: 'p-1001'});
+      expect(host().payment.requests).toHaveLength(orderOk ? 1 : 0);
+      const result = lastOpened('ServicePayResult');
+      expect(result).toMatchObject({
+        isSuccess: success,
+        payChannel: '1',
+        returnTo: detail.componentId,
+      });
+      if (orderOk) {
+        const [request] = host().payment.requests;
+        expect(request).toMatchObject({payChannel: '1', amount: 199900});
+        expect(result).toMatchObject({
+          orderNo: request.orderNo,
+          amount: 199900,
+          createDate: request.createDate,
+        });
+        expect(request.orderNo).toMatch(/^PAY/);
+      }
+      // The payment screen stays under the result.
+      expect(host().stack.names().slice(-2)).toEqual([
+        'ServicePayScreen',
+        'ServicePayResult',
+      ]);
+    },
+  );
 
   it('starts one order for taps within 1000 ms, and a new one after', async () => {
     host().payment.willGiveUp();
@@ -90,11 +113,17 @@ describe.each(['ios', 'android'] as const)('ServicePayScreen on %s', os => {
     host().gateway.fail('POST', progressPaths.createOrder, {msg: '下单失败'});
     await confirm(1000);
     expect(orders()[1].params).toEqual({payChannel: 2, solutionId: 'p-1001'});
-    expect(lastOpened('ServicePayResult')).toMatchObject({isSuccess: false, orderNo: first?.orderNo});
+    expect(lastOpened('ServicePayResult')).toMatchObject({
+      isSuccess: false,
+      orderNo: first?.orderNo,
+    });
     host().gateway.clearOverride('POST', progressPaths.createOrder);
     host().payment.willPay();
     await confirm(1000);
     expect(host().payment.requests[1]).toMatchObject({payChannel: '2'});
-    expect(lastOpened('ServicePayResult')).toMatchObject({isSuccess: true, payChannel: '2'});
+    expect(lastOpened('ServicePayResult')).toMatchObject({
+      isSuccess: true,
+      payChannel: '2',
+    });
   });
 });

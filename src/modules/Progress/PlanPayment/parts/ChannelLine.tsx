@@ -20,7 +20,11 @@ export function ChannelLine({icon, title, chosen, onPress}: ChannelLineProps) {
       accessibilityRole="radio"
       accessibilityState={{checked: chosen}}
     >
-      <Icon name={icon} size={transformSize(44)} color={icon === 'alipay' ? '#1677FF' : '#09BB07'} />
+      <Icon
+        name={icon}
+        size={transformSize(44)}
+        color={icon === 'alipay' ? '#1677FF' : '#09BB07'}
+      />
       <Text style={styles.title}>{title}</Text>
       <Icon
         name="singleselection"
@@ -39,5 +43,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: transformSize(30),
     backgroundColor: '#FFFFFF',
   },
-  title: {flex: 1, marginLeft: transformSize(20), color: '#333333', fontSize: transformSize(30)},
+  title: {
+    flex: 1,
+    marginLeft: transformSize(20),
+    color: '#333333',
+    fontSize: transformSize(30),
+  },
 });

@@ -29,7 +29,11 @@ export function PayFailureView() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center'},
-  picture: {width: transformSize(300), height: transformSize(300), marginTop: transformSize(120)},
+  picture: {
+    width: transformSize(300),
+    height: transformSize(300),
+    marginTop: transformSize(120),
+  },
   text: {
     color: '#333333',
     fontSize: transformSize(30),

@@ -27,7 +27,11 @@ function useNoticeOfPayment(orderNo: unknown) {
     }
     told.current = true;
     GrowingIOModule.track('impayComplete');
-    quietly(Promise.resolve().then(() => (VLUserModule.orderPaySuccess as () => unknown)()));
+    quietly(
+      Promise.resolve().then(() =>
+        (VLUserModule.orderPaySuccess as () => unknown)(),
+      ),
+    );
   }, [orderNo]);
 }
 
@@ -43,8 +47,18 @@ export function PaySuccessView(props: PaySuccessViewProps) {
     <View style={styles.screen} testID="pay-success-view">
       <View style={styles.top}>
         <Receipt {...props} />
-        <ImageBackground source={goods.bg_top} resizeMode="stretch" style={styles.topPicture}>
-          <Header title="支付结果" left={null} translucent schema="light" hideBottomBorder />
+        <ImageBackground
+          source={goods.bg_top}
+          resizeMode="stretch"
+          style={styles.topPicture}
+        >
+          <Header
+            title="支付结果"
+            left={null}
+            translucent
+            schema="light"
+            hideBottomBorder
+          />
           <View style={styles.mark}>
             <Image source={goods.pay_success} style={styles.markPicture} />
             <View>
@@ -52,11 +66,20 @@ export function PaySuccessView(props: PaySuccessViewProps) {
               <Text style={styles.thanks}>感谢您的购买</Text>
             </View>
           </View>
-          <Image source={goods.shadow} resizeMode="stretch" style={styles.shadow} />
+          <Image
+            source={goods.shadow}
+            resizeMode="stretch"
+            style={styles.shadow}
+          />
         </ImageBackground>
       </View>
       <Image source={goods.bg_btm} resizeMode="stretch" style={styles.band} />
-      <OrderButton title="查看订单" btnReverse onBtnPress={leave} style={styles.button} />
+      <OrderButton
+        title="查看订单"
+        btnReverse
+        onBtnPress={leave}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -71,10 +94,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: transformSize(200),
   },
-  markPicture: {width: transformSize(96), height: transformSize(96), marginRight: transformSize(20)},
+  markPicture: {
+    width: transformSize(96),
+    height: transformSize(96),
+    marginRight: transformSize(20),
+  },
   title: {color: '#FFFFFF', fontSize: transformSize(36), fontWeight: 'bold'},
   thanks: {color: '#FFFFFF', fontSize: transformSize(26)},
-  shadow: {position: 'absolute', left: 0, right: 0, bottom: 0, height: transformSize(24)},
+  shadow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: transformSize(24),
+  },
   band: {width: '100%', height: transformSize(124)},
   button: {position: 'absolute', bottom: transformSize(280)},
 });

@@ -17,7 +17,12 @@ const HEIGHT = transformSize(416);
 export const RECEIPT_SLIDE_MS = 600;
 
 /** The receipt card, sliding out from under the header picture. */
-export function Receipt({amount, orderNo, createDate, payChannel}: ReceiptProps) {
+export function Receipt({
+  amount,
+  orderNo,
+  createDate,
+  payChannel,
+}: ReceiptProps) {
   const offset = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -42,7 +47,10 @@ export function Receipt({amount, orderNo, createDate, payChannel}: ReceiptProps)
         style={styles.body}
       >
         <Text style={styles.amount}>{`¥${formPrice(fen)}`}</Text>
-        <Image source={imageCatalog.goods.separater_line} style={styles.separator} />
+        <Image
+          source={imageCatalog.goods.separater_line}
+          style={styles.separator}
+        />
         <Text style={styles.line}>{`订单编号： ${textOf(orderNo)}`}</Text>
         <Text style={styles.line}>{`下单时间： ${textOf(createDate)}`}</Text>
         <Text style={styles.line}>{`支付方式：${channel}支付`}</Text>
@@ -61,7 +69,11 @@ const styles = StyleSheet.create({
   },
   body: {flex: 1, alignItems: 'center', paddingTop: transformSize(60)},
   amount: {color: '#FF5414', fontSize: transformSize(56), fontWeight: 'bold'},
-  separator: {width: transformSize(560), height: 2, marginVertical: transformSize(30)},
+  separator: {
+    width: transformSize(560),
+    height: 2,
+    marginVertical: transformSize(30),
+  },
   line: {
     alignSelf: 'stretch',
     marginHorizontal: transformSize(50),

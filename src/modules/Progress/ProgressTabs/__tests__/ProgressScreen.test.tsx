@@ -36,7 +36,10 @@ async function showTab(n: number) {
 
 /** Presses a button of the system alert the screen opened. */
 async function pressAlertButton(alert: jest.SpyInstance, text: string) {
-  const buttons = alert.mock.calls[0][2] as {text: string; onPress?: () => void}[];
+  const buttons = alert.mock.calls[0][2] as {
+    text: string;
+    onPress?: () => void;
+  }[];
   await act(async () => buttons.find(b => b.text === text)?.onPress?.());
 }
 
@@ -54,7 +57,9 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     await openProgress();
     const row = within(screen.getAllByTestId('progress-item')[0]);
     expect(row.getByText(text)).toBeTruthy();
-    expect(row.queryAllByTestId('progress-item-picture')).toHaveLength(withPicture ? 1 : 0);
+    expect(row.queryAllByTestId('progress-item-picture')).toHaveLength(
+      withPicture ? 1 : 0,
+    );
   });
 
   it('shows an empty text for a row without any', async () => {
@@ -71,18 +76,24 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     [{kid: 'c-9', userRequisitionId: 77}, '77', 'c-9', true],
     [{kid: 'c-9', userRequisitionId: 77}, '77', '77', true],
     [{kid: 'c-9', userRequisitionId: 77}, '77', '78', false],
-  ])('a row %j asks by %s and an update of %s asks again: %s', async (ids, askedBy, updated, again) => {
-    answerRows(progressPaths.consulting, [entry(ids)]);
-    answerRows(progressPaths.plans, []);
-    answerRows(progressPaths.planOrders, []);
-    await openProgress();
-    expect(countQuestions()).toEqual([askedBy]);
-    unread().byKid[askedBy] = 2;
-    host().emit('kVLUpdateProgressNotification', os === 'android' ? {kid: updated} : updated);
-    await settle();
-    expect(countQuestions()).toHaveLength(again ? 2 : 1);
-    expect(screen.queryAllByText('您有新的消息')).toHaveLength(again ? 1 : 0);
-  });
+  ])(
+    'a row %j asks by %s and an update of %s asks again: %s',
+    async (ids, askedBy, updated, again) => {
+      answerRows(progressPaths.consulting, [entry(ids)]);
+      answerRows(progressPaths.plans, []);
+      answerRows(progressPaths.planOrders, []);
+      await openProgress();
+      expect(countQuestions()).toEqual([askedBy]);
+      unread().byKid[askedBy] = 2;
+      host().emit(
+        'kVLUpdateProgressNotification',
+        os === 'android' ? {kid: updated} : updated,
+      );
+      await settle();
+      expect(countQuestions()).toHaveLength(again ? 2 : 1);
+      expect(screen.queryAllByText('您有新的消息')).toHaveLength(again ? 1 : 0);
+    },
+  );
 
   it('keeps the answer of the latest question when an older one arrives later', async () => {
     answerRows(progressPaths.consulting, [entry({})]);
@@ -90,9 +101,16 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     answerRows(progressPaths.planOrders, []);
     const answers = [deferred<unknown>(), deferred<unknown>()];
     let call = 0;
-    host().override('ProgressNotificationModule', 'checkHasMessageByKid', () => answers[call++].promise);
+    host().override(
+      'ProgressNotificationModule',
+      'checkHasMessageByKid',
+      () => answers[call++].promise,
+    );
     await openProgress();
-    host().emit('kVLUpdateProgressNotification', os === 'android' ? {kid: 'c-9'} : 'c-9');
+    host().emit(
+      'kVLUpdateProgressNotification',
+      os === 'android' ? {kid: 'c-9'} : 'c-9',
+    );
     await settle();
     expect(call).toBe(2);
     answers[1].resolve('0');
@@ -105,7 +123,9 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
   it('shows the badge of each tab whose count is above 0', async () => {
     unread().byTab = [3, 0, 'x' as never];
     await openProgress();
-    expect(within(screen.getByTestId('progress-badge-1')).getByText('3')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('progress-badge-1')).getByText('3'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('progress-badge-2')).toBeNull();
     expect(screen.queryByTestId('progress-badge-3')).toBeNull();
     unread().byTab = [0, 0, 4];
@@ -118,8 +138,15 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
   it('leaves the badges when the host answers text that is not a list', async () => {
     unread().byTab = [2, 1, 0];
     await openProgress();
-    host().override('ProgressNotificationModule', 'checkHasMessageByType', async () => 'not json');
-    host().emit('kVLUpdateProgressNotification', os === 'android' ? {kid: 'x'} : 'x');
+    host().override(
+      'ProgressNotificationModule',
+      'checkHasMessageByType',
+      async () => 'not json',
+    );
+    host().emit(
+      'kVLUpdateProgressNotification',
+      os === 'android' ? {kid: 'x'} : 'x',
+    );
     await settle();
     expect(screen.getByTestId('progress-badge-1')).toBeTruthy();
     expect(screen.getByTestId('progress-badge-2')).toBeTruthy();
@@ -128,17 +155,27 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
   it('opens the chat of a consultation and the detail of a plan order', async () => {
     await openProgress();
     await fireEvent.press(screen.getAllByTestId('progress-item')[0]);
-    expect(lastOpened('ChatVC')).toMatchObject({kid: 'c-1', orderStatus: '1', serviceOrderId: 3001});
+    expect(lastOpened('ChatVC')).toMatchObject({
+      kid: 'c-1',
+      orderStatus: '1',
+      serviceOrderId: 3001,
+    });
     await showTab(3);
     await fireEvent.press(screen.getAllByTestId('plan-order-item')[0]);
     expect(lastOpened('ServiceDetailScreen')).toMatchObject({kid: 'p-1001'});
-    expect(host().callsOf('GrowingIOModule', 'track').map(c => c.args[0])).toEqual(['View my services']);
+    expect(
+      host()
+        .callsOf('GrowingIOModule', 'track')
+        .map(c => c.args[0]),
+    ).toEqual(['View my services']);
   });
 
   it('switches to "我的服务" after a paid plan, without loading again', async () => {
     await openProgress();
     const loads = requestsTo(progressPaths.planOrders);
-    await act(async () => emitAppEvent(AppEvents.ProgressPaySuccessNotification));
+    await act(async () =>
+      emitAppEvent(AppEvents.ProgressPaySuccessNotification),
+    );
     await settle();
     expect(tab(3).props.accessibilityState).toMatchObject({selected: true});
     expect(screen.getAllByTestId('plan-order-item')).toHaveLength(2);
@@ -159,10 +196,16 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
       await openProgress();
       await showTab(3);
       await fireEvent.press(screen.getAllByTestId('plan-order-delete')[0]);
-      expect(alert).toHaveBeenCalledWith('', '确定要删除订单吗？', expect.any(Array), {cancelable: false});
+      expect(alert).toHaveBeenCalledWith(
+        '',
+        '确定要删除订单吗？',
+        expect.any(Array),
+        {cancelable: false},
+      );
       return alert;
     }
-    const deletions = () => host().gateway.requestsTo(progressPaths.deleteOrder);
+    const deletions = () =>
+      host().gateway.requestsTo(progressPaths.deleteOrder);
 
     it('"取消" deletes nothing', async () => {
       await pressAlertButton(await askToDelete(), '取消');

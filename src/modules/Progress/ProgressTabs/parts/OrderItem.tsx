@@ -31,7 +31,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: transformSize(14),
   },
-  title: {width: transformSize(110), color: '#8A9095', fontSize: transformSize(26)},
+  title: {
+    width: transformSize(110),
+    color: '#8A9095',
+    fontSize: transformSize(26),
+  },
   desc: {flex: 1, color: '#333333', fontSize: transformSize(26)},
   copy: {color: '#FF9624', fontSize: transformSize(26)},
 });

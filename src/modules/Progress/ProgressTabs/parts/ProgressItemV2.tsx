@@ -23,7 +23,11 @@ export function ProgressItemV2({data, onPress, onDelete}: ProgressItemV2Props) {
   const count = useUnreadCount(data);
   const picture = textOf(data.picture);
   return (
-    <Touchable style={rowStyles.card} onPress={onPress} testID="plan-order-item">
+    <Touchable
+      style={rowStyles.card}
+      onPress={onPress}
+      testID="plan-order-item"
+    >
       <View style={styles.top}>
         {picture ? (
           <Image source={{uri: picture}} style={rowStyles.picture} />
@@ -34,7 +38,9 @@ export function ProgressItemV2({data, onPress, onDelete}: ProgressItemV2Props) {
             <NewMessageMark count={count} />
           </View>
           <View style={rowStyles.line}>
-            <Text style={styles.price}>{`¥${formPrice(data.orderAmount)}`}</Text>
+            <Text
+              style={styles.price}
+            >{`¥${formPrice(data.orderAmount)}`}</Text>
             <Text style={styles.num}>{`共${countOf(data.num)}件`}</Text>
           </View>
         </View>
