@@ -16,6 +16,7 @@ import {progressImages} from '../progressImages';
 import {quietly} from '../quietly';
 import {textOf} from '../ProgressTabs/rowText';
 import {idText} from '../ProgressTabs/unreadCounts';
+import {rowStyles} from '../ProgressTabs/parts/rowStyles';
 
 type Row = Partial<ServicePlanOrder>;
 
@@ -36,7 +37,7 @@ export function OrderListScreen() {
     </Touchable>
   );
   const renderItem = (row: Row) => (
-    <View style={styles.card} testID="plan-order-row">
+    <View style={rowStyles.card} testID="plan-order-row">
       <View style={styles.top}>
         <Image source={progressImages.order_item_ic} style={styles.icon} />
         <View style={styles.summary}>
@@ -84,13 +85,6 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#F6F7FB'},
   page: {backgroundColor: '#F6F7FB'},
   right: {color: '#333333', fontSize: transformSize(28)},
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: transformSize(16),
-    marginHorizontal: transformSize(30),
-    marginTop: transformSize(20),
-    padding: transformSize(30),
-  },
   top: {flexDirection: 'row', alignItems: 'center'},
   icon: {width: transformSize(110), height: transformSize(110)},
   summary: {marginLeft: transformSize(20), flex: 1},
