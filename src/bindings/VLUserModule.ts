@@ -7,6 +7,8 @@ import {hostModule} from './hostModule';
  */
 export interface VLUserModuleType {
   getUserInfo(): Promise<UserInfo>;
+  /** Tells the host that a love-service plan order was paid; not read. */
+  orderPaySuccess(): Promise<unknown>;
   [operation: string]: unknown;
 }
 

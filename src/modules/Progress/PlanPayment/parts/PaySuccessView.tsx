@@ -27,11 +27,7 @@ function useNoticeOfPayment(orderNo: unknown) {
     }
     told.current = true;
     GrowingIOModule.track('impayComplete');
-    quietly(
-      Promise.resolve().then(() =>
-        (VLUserModule.orderPaySuccess as () => unknown)(),
-      ),
-    );
+    quietly(Promise.resolve().then(() => VLUserModule.orderPaySuccess()));
   }, [orderNo]);
 }
 

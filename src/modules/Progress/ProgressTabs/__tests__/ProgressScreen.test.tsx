@@ -5,6 +5,8 @@ import {host} from '../../../../../test/host';
 import {deferred} from '../../../../../test/deferred';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {updateProgressMessages} from '../../../../../host/modules/ProgressNotificationModule';
+import {rowKey} from '../ProgressListPage';
 import {
   answerRows,
   countQuestions,
@@ -95,6 +97,18 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     },
   );
 
+  it.each([
+    [{kid: 'k-1', orderNo: 'N1'}, 'k-1'],
+    [{kid: 42}, '42'],
+    [
+      {orderNo: 'N1', solutionId: 'p-1', createDate: '2026-12-01'},
+      'N1|p-1|2026-12-01',
+    ],
+    [{orderNo: 7, solutionId: null}, '||'],
+  ])('keys the row %j as %s', (row, key) => {
+    expect(rowKey(row as never)).toBe(key);
+  });
+
   it('keeps the answer of the latest question when an older one arrives later', async () => {
     answerRows(progressPaths.consulting, [entry({})]);
     answerRows(progressPaths.plans, []);
@@ -107,10 +121,7 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
       () => answers[call++].promise,
     );
     await openProgress();
-    host().emit(
-      'kVLUpdateProgressNotification',
-      os === 'android' ? {kid: 'c-9'} : 'c-9',
-    );
+    updateProgressMessages(host(), 'c-9', 5);
     await settle();
     expect(call).toBe(2);
     answers[1].resolve('0');
