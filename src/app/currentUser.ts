@@ -11,10 +11,20 @@ export function useCurrentUser(): ShareState<UserInfo> {
   return withCurrentUser.useShareState();
 }
 
-// For the life of the script layer. Whichever arrives last wins.
+// For the life of the script layer. A member report is newer than the
+// start-up answer whenever that answer comes: once a report has arrived, the
+// start-up answer is dropped.
+let reported = false;
 Promise.resolve(getUserInfo()).then(
-  user => withCurrentUser.setShareState(user),
+  user => {
+    if (!reported) {
+      withCurrentUser.setShareState(user);
+    }
+  },
   // The placeholder stays until the next report.
   () => undefined,
 );
-addUserListener(user => withCurrentUser.setShareState(user));
+addUserListener(user => {
+  reported = true;
+  withCurrentUser.setShareState(user);
+});

@@ -2,24 +2,31 @@
 // orders of the progress screen (with deletion), a plan's detail (unpaid or
 // paid), the plan order's creation (a paid one turns the plan paid) and the
 // list of paid plan orders.
-import {fail, signedIn} from '../types';
+import {operationRoutes} from '../../../src/services/operationRoutes';
+import {fail, pathOf, signedIn} from '../types';
 import type {GatewayState, HandlerContext, HandlerTable} from '../types';
 import {demoPlans, progressEntries} from './progressData';
 import type {DemoPlan} from './progressData';
 
-const WALLET = '/platform-wallet/v1.4/pt';
-const USER = '/velmora-user/v1.4/pt';
-const ORDERS = `${WALLET}/service-plan-orders/action`;
+const routes = {
+  consulting: operationRoutes['UserApi.serviceProgress.consulting'],
+  plans: operationRoutes['UserApi.loveServicePlans.listPage'],
+  planOrders: operationRoutes['WalletApi.servicePlanOrders.listPage'],
+  deleteOrder: operationRoutes['WalletApi.servicePlanOrders.delete'],
+  orderList: operationRoutes['WalletApi.servicePlanOrders.orderList'],
+  planDetail: operationRoutes['WalletApi.servicePlanOrders.planOrderDetail'],
+  createOrder: operationRoutes['WalletApi.servicePlanOrders.createOrder'],
+} as const;
 
 export const progressPaths = {
-  consulting: `${USER}/service-progress/action/consulting`,
-  plans: `${USER}/love-service-plans/action/list-page`,
-  planOrders: `${ORDERS}/list-page`,
-  deleteOrder: `${ORDERS}/delete`,
-  orderList: `${ORDERS}/order-list`,
-  planDetail: `${ORDERS}/plan-order-detail`,
-  createOrder: `${ORDERS}/create-order`,
-} as const;
+  consulting: pathOf(routes.consulting),
+  plans: pathOf(routes.plans),
+  planOrders: pathOf(routes.planOrders),
+  deleteOrder: pathOf(routes.deleteOrder),
+  orderList: pathOf(routes.orderList),
+  planDetail: pathOf(routes.planDetail),
+  createOrder: pathOf(routes.createOrder),
+};
 
 interface ProgressState {
   plans: DemoPlan[];
@@ -56,17 +63,17 @@ function planFields(plan: DemoPlan) {
 }
 
 const progress: HandlerTable = {
-  [`GET ${progressPaths.consulting}`]: context => {
+  [routes.consulting]: context => {
     signedIn(context);
     return page(progressEntries('consulting'), context.params);
   },
 
-  [`GET ${progressPaths.plans}`]: context => {
+  [routes.plans]: context => {
     signedIn(context);
     return page(progressEntries('plans'), context.params);
   },
 
-  [`GET ${progressPaths.planOrders}`]: context => {
+  [routes.planOrders]: context => {
     const state = stateOf(context);
     const rows = state.plans
       .filter(p => !state.deleted.has(p.listOrderNo))
@@ -83,7 +90,7 @@ const progress: HandlerTable = {
     return page(rows, context.params);
   },
 
-  [`GET ${progressPaths.deleteOrder}`]: context => {
+  [routes.deleteOrder]: context => {
     const state = stateOf(context);
     const orderNo = String(context.params.orderNo ?? '');
     const known = state.plans.some(p => p.listOrderNo === orderNo);
@@ -94,7 +101,7 @@ const progress: HandlerTable = {
     return true;
   },
 
-  [`GET ${progressPaths.orderList}`]: context => {
+  [routes.orderList]: context => {
     const rows = stateOf(context)
       .plans.filter(p => p.paid)
       .map(p => ({
@@ -107,7 +114,7 @@ const progress: HandlerTable = {
     return page(rows, context.params);
   },
 
-  [`GET ${progressPaths.planDetail}`]: context => {
+  [routes.planDetail]: context => {
     const plan = planOf(stateOf(context), context.params.planId);
     if (plan.paid) {
       return {
@@ -122,7 +129,7 @@ const progress: HandlerTable = {
     return {orderDetailVO: null, planDetailVO: planFields(plan)};
   },
 
-  [`POST ${progressPaths.createOrder}`]: context => {
+  [routes.createOrder]: context => {
     const {params, state} = context;
     const userId = signedIn(context).user.userId;
     const payChannel = Number(params.payChannel);

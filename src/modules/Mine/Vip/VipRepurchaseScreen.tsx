@@ -1,13 +1,13 @@
 import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useCurrentUser} from '../../../app/currentUser';
-import {Image, Loading, Text} from '../../../components';
+import {Image, Text} from '../../../components';
 import {useNavigation} from '../../../navigation';
-import {RepurchaseCard} from './RepurchaseCard';
-import {VipFrame} from './VipFrame';
-import {VipRulesButton} from './VipRulesButton';
-import {useBlindVipDetail} from './useBlindVipDetail';
-import {quietly} from './quietly';
+import {RepurchaseCard} from './parts/RepurchaseCard';
+import {VipFrame} from './parts/VipFrame';
+import {VipRulesButton} from './parts/VipRulesButton';
+import {VipLoadState} from './parts/VipLoadState';
+import {useMembershipDetail} from './useVipDetail';
 import {useVipPurchase} from './useVipPurchase';
 import {vipImages} from './vipImages';
 
@@ -15,16 +15,17 @@ import {vipImages} from './vipImages';
 export function VipRepurchaseScreen() {
   const navigation = useNavigation();
   const [user] = useCurrentUser();
-  const {detail} = useBlindVipDetail();
-  const closeScreen = useCallback(
-    () => quietly(navigation.pop()),
-    [navigation],
-  );
+  const {detail, failed, load} = useMembershipDetail();
+  const closeScreen = useCallback(() => {
+    navigation.pop();
+  }, [navigation]);
   const purchase = useVipPurchase(closeScreen);
 
   if (!detail) {
-    return <Loading />;
+    return <VipLoadState failed={failed} onRetry={load} />;
   }
+  // Only an active membership with an end date has a date to tell.
+  const endsAt = detail.vip ? detail.effectEndTime : undefined;
   return (
     <VipFrame
       picture={vipImages.vip_repurchase_bg}
@@ -35,11 +36,11 @@ export function VipRepurchaseScreen() {
       <View style={styles.head}>
         <View>
           <Text style={styles.name}>{user.nickName ?? ''}</Text>
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>
-              {`将于${detail.effectEndTime ?? ''}到期`}
-            </Text>
-          </View>
+          {endsAt ? (
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{`将于${endsAt}到期`}</Text>
+            </View>
+          ) : null}
         </View>
         <Image
           source={{uri: user.userImg || undefined}}
