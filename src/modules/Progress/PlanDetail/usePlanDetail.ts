@@ -17,6 +17,13 @@ export interface PlanDetailState {
   orderView: boolean;
 }
 
+export interface PlanDetail extends PlanDetailState {
+  /** The latest load failed. */
+  failed: boolean;
+  /** Loads the plan again. */
+  retry: () => void;
+}
+
 const isRecord = (value: unknown): value is ShownPlan =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -41,7 +48,7 @@ export function nextView(
  * The plan of the detail screen: loaded when the screen first shows and
  * again after each successful plan payment; a failed load keeps the view.
  */
-export function usePlanDetail(kid: unknown): PlanDetailState {
+export function usePlanDetail(kid: unknown): PlanDetail {
   const [view, setView] = useState<PlanDetailState>({
     plan: undefined,
     orderView: false,
@@ -50,12 +57,15 @@ export function usePlanDetail(kid: unknown): PlanDetailState {
     () => WalletApi.servicePlanOrders.planOrderDetail({planId: kid as string}),
     [kid],
   );
-  const {reload} = useRequest(load, {
+  const {reload, failed} = useRequest(load, {
     deps: [kid],
     onAnswer: answer => setView(previous => nextView(previous, answer)),
   });
   useAppEvent(AppEvents.ProgressPaySuccessNotification, () => {
     reload();
   });
-  return view;
+  const retry = useCallback(() => {
+    reload();
+  }, [reload]);
+  return {...view, failed, retry};
 }

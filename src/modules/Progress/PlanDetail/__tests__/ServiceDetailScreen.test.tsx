@@ -82,15 +82,15 @@ describe.each(['ios', 'android'] as const)('ServiceDetailScreen on %s', os => {
     expect(screen.queryByText('去支付')).toBeNull();
   });
 
-  it('keeps the spinner while the first load fails, and the view on a later failure', async () => {
+  it('says a failed first load with a retry, and keeps the view on a later failure', async () => {
     host().gateway.fail('GET', progressPaths.planDetail, {msg: '服务异常'});
     await openDetail();
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    answer({planDetailVO: plan});
-    await act(async () =>
-      emitAppEvent(AppEvents.ProgressPaySuccessNotification),
-    );
     await settle();
+    expect(screen.getByText('内容加载失败，请检查网络')).toBeTruthy();
+    answer({planDetailVO: plan});
+    await fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(screen.getByText('未付方案')).toBeTruthy();
     host().gateway.fail('GET', progressPaths.planDetail, {msg: '服务异常'});
     await act(async () =>
       emitAppEvent(AppEvents.ProgressPaySuccessNotification),
