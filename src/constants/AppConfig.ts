@@ -41,6 +41,8 @@ interface AppConfigRecord {
   readonly build: string;
   readonly socket: {readonly host: string; readonly port: string};
   readonly env: string;
+  readonly trustedWebOrigins: string;
+  readonly customerServiceUrlPrefix: string;
 }
 
 export const AppConfig: AppConfigRecord = {
@@ -94,6 +96,8 @@ export const AppConfig: AppConfigRecord = {
     port: '2020',
   },
   env: 'prod',
+  trustedWebOrigins: '',
+  customerServiceUrlPrefix: 'https://h5.example.com/customer-service',
 };
 
 export default AppConfig;
