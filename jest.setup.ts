@@ -42,8 +42,8 @@ import {setCurrentHost} from './test/host';
 
 setCurrentHost(installHost(NativeModules as Record<string, unknown>));
 beforeEach(() => {
-  jest.requireMock<typeof import('./test/mocks/sound')>(
-    'react-native-sound',
-  ).resetPlayers();
+  jest
+    .requireMock<typeof import('./test/mocks/sound')>('react-native-sound')
+    .resetPlayers();
   setCurrentHost(installHost(NativeModules as Record<string, unknown>));
 });

@@ -19,8 +19,7 @@ export class Sound {
   constructor(url: string, basePath?: unknown, callback?: LoadCallback) {
     this.url = url;
     this.onLoad = (typeof basePath === 'function' ? basePath : callback) as
-      | LoadCallback
-      | undefined;
+      LoadCallback | undefined;
     created.push(this);
   }
 

@@ -61,7 +61,10 @@ async function save(record: Stored): Promise<void> {
   } else {
     list[at] = record;
   }
-  await AsyncStorage.setItem(CUSTOMER_SERVICE_STORAGE_KEY, JSON.stringify(list));
+  await AsyncStorage.setItem(
+    CUSTOMER_SERVICE_STORAGE_KEY,
+    JSON.stringify(list),
+  );
 }
 
 let queue: Promise<void> = Promise.resolve();

@@ -2,13 +2,7 @@ import type {ImageSourcePropType} from 'react-native';
 import {imageCatalog} from '../../assets/images';
 
 export type IndicatType =
-  | 'loading'
-  | 'none'
-  | 'sold-out'
-  | 'delete'
-  | 'net-error'
-  | 'bad'
-  | 'no-data';
+  'loading' | 'none' | 'sold-out' | 'delete' | 'net-error' | 'bad' | 'no-data';
 
 interface PictureType {
   text: string;

@@ -6,6 +6,9 @@ import {transformSize} from '../../utils';
 import type {ReplyTarget} from '../bridge';
 
 const STEP_MS = 200;
+/** Calls the customer-service page's own `msgScrollTop`. */
+// eslint-disable-next-line no-script-url -- the text the pages expect
+export const SCROLL_SCRIPT = 'javascript:msgScrollTop()';
 
 /** A customer-service page: its address begins with the setting's prefix. */
 export function isCustomerServicePage(url: unknown): boolean {
@@ -41,7 +44,7 @@ export function useKeyboardLift(
           setMargin(lift);
           timers.push(
             setTimeout(() => {
-              webView.current?.injectJavaScript('javascript:msgScrollTop()');
+              webView.current?.injectJavaScript(SCROLL_SCRIPT);
             }, STEP_MS),
           );
         }, STEP_MS),

@@ -16,7 +16,8 @@ async function openBridge(url = PAGE) {
 }
 
 /** What the page of `origin` received. */
-const repliesTo = (origin: string) => repliesIn(shownWebView().injected(), origin);
+const repliesTo = (origin: string) =>
+  repliesIn(shownWebView().injected(), origin);
 
 async function ask(request: Record<string, unknown>, from?: string) {
   shownWebView().post(request, from);

@@ -115,6 +115,7 @@ describe('originOf', () => {
     ['https://h5.example.com@evil.com/', 'https://evil.com'],
     ['https://evil.com\\@h5.example.com/', 'https://evil.com'],
     ['about:blank', null],
+    // eslint-disable-next-line no-script-url -- a page address to refuse
     ['javascript:alert(1)', null],
     ['file:///etc/passwd', null],
     ['https://exa mple.com/', null],
