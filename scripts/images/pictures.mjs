@@ -485,4 +485,17 @@ export const pictures = [
     color: '#ff7b11',
     label: 'OK',
   },
+  // The article screen (src/modules/Merchant/Moment/images).
+  ...[
+    ['hot', '#ff5151', 'HOT'],
+    ['voice', '#ff774d', 'ON'],
+    ['voice_play', '#ff774d', 'GO'],
+    ['paus', '#ff774d', 'II'],
+  ].map(([name, color, label]) => ({
+    file: `src/modules/Merchant/Moment/images/${name}.png`,
+    size: [54, 54],
+    look: 'share',
+    color,
+    label,
+  })),
 ];
