@@ -18,7 +18,8 @@ function tone(seconds) {
   wav.write('data', 36);
   wav.writeUInt32LE(samples, 40);
   for (let i = 0; i < samples; i++) {
-    wav[44 + i] = 128 + Math.round(4 * Math.sin((i / RATE) * 2 * Math.PI * 440));
+    wav[44 + i] =
+      128 + Math.round(4 * Math.sin((i / RATE) * 2 * Math.PI * 440));
   }
   return wav;
 }
@@ -31,7 +32,8 @@ export function webDemoMiddleware() {
       return;
     }
     const asked = Math.trunc(Number(url.searchParams.get('duration')));
-    const seconds = Number.isFinite(asked) && asked > 0 ? Math.min(asked, 60) : 5;
+    const seconds =
+      Number.isFinite(asked) && asked > 0 ? Math.min(asked, 60) : 5;
     res.statusCode = 200;
     res.setHeader('Content-Type', 'audio/wav');
     res.end(tone(seconds));

@@ -10,8 +10,7 @@ export default class Sound {
 
   constructor(url: string, basePath?: unknown, callback?: LoadCallback) {
     const onLoad = (typeof basePath === 'function' ? basePath : callback) as
-      | LoadCallback
-      | undefined;
+      LoadCallback | undefined;
     this.audio = new Audio(url);
     this.audio.preload = 'auto';
     this.audio.addEventListener(

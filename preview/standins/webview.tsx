@@ -99,8 +99,7 @@ export const WebView = forwardRef<unknown, Props>((props, ref) => {
       if (!isWithin(event.source, main) || typeof event.data !== 'object') {
         return;
       }
-      const sender =
-        readableUrl(event.source as Window) ?? `${event.origin}/`;
+      const sender = readableUrl(event.source as Window) ?? `${event.origin}/`;
       if (event.data?.rnWebView === 'load' && event.source === main) {
         pageUrl.current = sender;
         latest.current.onNavigationStateChange?.({url: sender, loading: true});

@@ -20,7 +20,11 @@
       item.setAttribute('data-reply', reply.invokeName);
       item.setAttribute('data-code', String(reply.code));
       item.textContent =
-        reply.invokeName + ' → ' + reply.code + ' ' + JSON.stringify(reply.data);
+        reply.invokeName +
+        ' → ' +
+        reply.code +
+        ' ' +
+        JSON.stringify(reply.data);
       document.getElementById('replies').appendChild(item);
     },
   };
