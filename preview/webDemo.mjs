@@ -1,5 +1,7 @@
 // The sounds of the demo articles: quiet WAV tones as long as the address's
 // "duration" says (whole seconds, at most a minute).
+import {Buffer} from 'node:buffer';
+
 const RATE = 8000;
 
 function tone(seconds) {

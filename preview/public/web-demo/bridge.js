@@ -5,13 +5,13 @@
     pasteboard: 'copied by the demo page',
     statusBarHeight: undefined,
     payOrder: {payChannel: 1, ext: {payNo: 'WEB-1001', amount: 990}},
-    share: {title: 'Bridge demo', url: location.href},
+    share: {title: 'Bridge demo', url: window.location.href},
     login: {from: 'bridge-demo'},
     popToRoot: 1,
     goBack: undefined,
   };
   var next = 1;
-  document.getElementById('origin').textContent = location.origin;
+  document.getElementById('origin').textContent = window.location.origin;
 
   window.tezu = {
     receiveData: function (text) {

@@ -20,6 +20,8 @@
       return;
     }
     if (message.rnWebView === 'inject') {
+      // The app's web view runs what the app injects, as this stands in for.
+      // eslint-disable-next-line no-eval
       (0, eval)(message.script);
     }
   });
