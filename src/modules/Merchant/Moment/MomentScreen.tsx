@@ -10,6 +10,7 @@ import {
   Touchable,
 } from '../../../components';
 import {useComponentDisappeared} from '../../../navigation';
+import {IndicatorView} from '../../../web/webview';
 import {AudioBlock} from './AudioBlock';
 import {PictureBlock, TextBlock, VideoBlock} from './MediaBlocks';
 import {parseBlocks} from './contentBlocks';
@@ -24,7 +25,7 @@ const text = (value: unknown) =>
 
 /** A merchant's article: its blocks of text, pictures, video and audio. */
 export function MomentScreen({kid}: {kid?: string | number}) {
-  const {data: article} = useMoment(kid);
+  const {data: article, failed, reload} = useMoment(kid);
   const audio = useAudioBlocks();
   const videos = useRef(new Map<number, VideoHandle>());
   useComponentDisappeared(() => {
@@ -33,7 +34,15 @@ export function MomentScreen({kid}: {kid?: string | number}) {
   });
 
   if (!article) {
-    return <Loading />;
+    // A failed load offers a retry rather than spinning for ever.
+    return failed ? (
+      <View style={styles.screen}>
+        <Header title="" />
+        <IndicatorView type="net-error" onReload={() => reload()} />
+      </View>
+    ) : (
+      <Loading />
+    );
   }
   const title = text(article.title);
   const block = (item: ContentBlock, index: number) => {

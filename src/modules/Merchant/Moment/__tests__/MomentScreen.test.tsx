@@ -91,6 +91,15 @@ describe.each(['ios', 'android'] as const)('MomentScreen on %s', os => {
     },
   );
 
+  it('offers a retry when the article fails to load', async () => {
+    host().gateway.fail('GET', articlePath, {code: '500', msg: 'busy'});
+    await renderScreen('MomentScreen', {kid: 1001});
+    await fireEvent.press(await screen.findByText('点击重试'));
+    answerArticle(JSON.stringify([{type: 1, data: '第一段'}]));
+    await fireEvent.press(await screen.findByText('点击重试'));
+    expect(await screen.findByText('第一段')).toBeTruthy();
+  });
+
   it.each([
     ['w 750 and h 500', '?w=750&h=500', (S - 30) * (500 / 750)],
     ['no size', '', S - 30],
