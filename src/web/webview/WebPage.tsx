@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import WebView from 'react-native-webview';
 import {Header} from '../../components';
+import {commonStyles} from '../../utils';
 import {pageSettings, usePageBridge} from '../bridge';
 import type {NavigationEvent} from '../bridge';
 import {WebViewHandlers} from './WebViewHandlers';
@@ -19,7 +20,7 @@ export interface WebPageProps {
 /** A web page under the page header, covered until it has first loaded. */
 export function WebPage({headerTitle, url, webViewProps = {}}: WebPageProps) {
   const bridge = usePageBridge(url, WebViewHandlers);
-  const {indicatView, setIndicatType} = useIndicator({mask: true});
+  const {indicatView, setIndicatType} = useIndicator();
   const margin = useKeyboardLift(url, bridge.ref);
   const loaded = useRef(false);
   const {onNavigation} = bridge;
@@ -51,7 +52,9 @@ export function WebPage({headerTitle, url, webViewProps = {}}: WebPageProps) {
         onNavigationStateChange={onNavigation}
         onLoadEnd={onLoadEnd}
       />
-      {indicatView}
+      {indicatView ? (
+        <View style={commonStyles.full}>{indicatView}</View>
+      ) : null}
     </View>
   );
 }
