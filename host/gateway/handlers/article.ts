@@ -1,10 +1,11 @@
 // The merchant articles: one with a block of every type and two audio
 // blocks, and two whose body is not a list of blocks.
-import {fail} from '../types';
+import {operationRoutes} from '../../../src/services/operationRoutes';
+import {fail, pathOf} from '../types';
 import type {HandlerTable} from '../types';
 
-export const articlePath =
-  '/velmora-user/v1.4/pb/cooperation-dynamics/action/detail';
+const detailRoute = operationRoutes['UserApi.cooperationDynamics.detail'];
+export const articlePath = pathOf(detailRoute);
 
 /** Served by the preview (silent sound of the given length in seconds). */
 const audio = (name: string, seconds: number) =>
@@ -45,7 +46,7 @@ export const articles: Record<string, Record<string, unknown>> = {
 };
 
 const article: HandlerTable = {
-  [`GET ${articlePath}`]: ({params}) => {
+  [detailRoute]: ({params}) => {
     const found = articles[String(params.kid)];
     if (!found) {
       throw fail('404', '文章不存在');

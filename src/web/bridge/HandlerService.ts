@@ -2,9 +2,10 @@
 import {LoginClient} from '../../app/login/LoginClient';
 import {Share, StatusBar} from '../../bindings/NativeBridgeKit';
 import {NativeRouter} from '../../navigation';
+import {asRecord} from '../../utils/answerFields';
 import {PaymentModule, bridgePayRequest} from '../payment';
 import {bridgeComponentId} from './bridgeComponentId';
-import {goBack, httpHeader, isRecord, pasteboard} from './pageHandlers';
+import {goBack, httpHeader, pasteboard} from './pageHandlers';
 import type {BridgeHandler, HandlerTable} from './processMessage';
 
 const isChannel = (value: unknown) =>
@@ -13,13 +14,14 @@ const isChannel = (value: unknown) =>
 
 /** A payment the page asks for: a channel and the order's parameters. */
 function payOrder(data: unknown): Promise<unknown> {
-  if (!isRecord(data) || !isChannel(data.payChannel) || data.ext == null) {
+  const order = asRecord(data);
+  if (!order || !isChannel(order.payChannel) || order.ext == null) {
     throw new Error('payOrder needs payChannel and ext');
   }
   return PaymentModule.pay(
     bridgePayRequest({
-      payChannel: data.payChannel as number | string,
-      ext: data.ext,
+      payChannel: order.payChannel as number | string,
+      ext: order.ext,
     }),
   );
 }
@@ -41,15 +43,14 @@ function popToRoot(data: unknown): void {
 let loginModals = 0;
 
 async function login(data: unknown): Promise<unknown> {
-  const state: unknown = await LoginClient.getLogin();
-  if (isRecord(state) && state.isLogin === true) {
+  if (asRecord(await LoginClient.getLogin())?.isLogin === true) {
     return undefined;
   }
   loginModals += 1;
   return NativeRouter.showModal(bridgeComponentId.get(), {
     componentName: 'Login',
     componentId: `bridge-login-${Date.now()}-${loginModals}`,
-    passProps: isRecord(data) ? data : {},
+    passProps: asRecord(data) ?? {},
   });
 }
 

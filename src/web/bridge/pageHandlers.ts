@@ -4,16 +4,13 @@ import {Platform} from 'react-native';
 import {LoginClient} from '../../app/login/LoginClient';
 import {AppConfig} from '../../constants/AppConfig';
 import {NativeRouter} from '../../navigation';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import {asRecord} from '../../utils/answerFields';
 
 /** The member's credentials (while signed in), the app version and system. */
 export async function httpHeader(): Promise<Record<string, unknown>> {
-  const state: unknown = await LoginClient.getLogin();
-  const user = isRecord(state) && isRecord(state.user) ? state.user : null;
-  const auth =
-    isRecord(state) && isRecord(state.authInfo) ? state.authInfo : null;
+  const state = asRecord(await LoginClient.getLogin());
+  const user = asRecord(state?.user);
+  const auth = asRecord(state?.authInfo);
   return {
     ...(user && auth
       ? {
@@ -39,5 +36,3 @@ export function pasteboard(data: unknown): void {
 export function goBack(): Promise<unknown> {
   return NativeRouter.pop();
 }
-
-export {isRecord};

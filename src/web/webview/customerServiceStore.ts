@@ -3,6 +3,7 @@
 // passes along (a token, a signature) lands in storage; saves run one after
 // another, so two close together both count.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {asRecord} from '../../utils/answerFields';
 
 export const CUSTOMER_SERVICE_STORAGE_KEY = 'CUSTOMER_SERVICE_STORAGE_KEY';
 
@@ -20,26 +21,24 @@ const SECRET_NAME = /token|sign|secret|passw/i;
 
 type Stored = Record<string, string | number | boolean>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isKey = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
 /** The kept fields of a record, or null without a usable `customerId`. */
-export function keptRecord(info: unknown): Stored | null {
-  if (!isRecord(info) || !isKey(info.customerId)) {
+export function keptRecord(value: unknown): Stored | null {
+  const record = asRecord(value);
+  if (!record || !isKey(record.customerId)) {
     return null;
   }
   const kept: Stored = {};
   for (const field of KEPT_FIELDS) {
-    const value = info[field];
+    const given = record[field];
     const plain =
-      typeof value === 'string' ||
-      typeof value === 'boolean' ||
-      (typeof value === 'number' && Number.isFinite(value));
+      typeof given === 'string' ||
+      typeof given === 'boolean' ||
+      (typeof given === 'number' && Number.isFinite(given));
     if (plain && !SECRET_NAME.test(field)) {
-      kept[field] = value;
+      kept[field] = given;
     }
   }
   return kept;

@@ -1,6 +1,7 @@
 // The article's body as the back end sends it: the JSON text of a list of
 // blocks. Anything else reads as no blocks; fields of the wrong type count
 // as absent.
+import {asRecord} from '../../../utils/answerFields';
 import {gup} from '../../../utils/media';
 
 export type ContentBlock =
@@ -12,11 +13,8 @@ export type ContentBlock =
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function block(value: unknown): ContentBlock | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return null;
-  }
-  const raw = value as Record<string, unknown>;
-  switch (raw.type) {
+  const raw = asRecord(value);
+  switch (raw?.type) {
     case 1:
       return {type: 1, text: text(raw.data)};
     case 2:

@@ -1,15 +1,10 @@
-import {hostModule} from '../../../bindings/hostModule';
+import ShareModule from '../../../bindings/ShareModule';
 import type {CooperationDynamic} from '../../../services/records/userRecords';
 
-interface ShareModuleType {
-  share(request: Record<string, unknown>): unknown;
-}
-
-const ShareModule = hostModule<ShareModuleType>('ShareModule');
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Opens the host's share sheet for the article; its answer is not read. */
 export function shareArticle(article: CooperationDynamic, kid: unknown): void {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   try {
     Promise.resolve(
       ShareModule.share({
