@@ -9,6 +9,24 @@ import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
 import {layout} from '../../../../utils';
 
+// The host's video view, with a handle whose stops the tests count.
+const mockVideoStops = jest.fn();
+jest.mock('../../../../bindings/NativeBridgeKit/Video', () => {
+  const ReactModule = jest.requireActual<typeof import('react')>('react');
+  const {View} =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Video: ReactModule.forwardRef(
+      (props: {source: {uri: string}}, ref: React.Ref<{stop(): void}>) => {
+        ReactModule.useImperativeHandle(ref, () => ({
+          stop: () => mockVideoStops(props.source.uri),
+        }));
+        return ReactModule.createElement(View, {testID: 'video'});
+      },
+    ),
+  };
+});
+
 const S = layout.SCREEN_WIDTH;
 const FIRST = '/audio/a.mp3?duration=125';
 const SECOND = '/audio/b.mp3?duration=30';
@@ -57,7 +75,10 @@ const sizeOf = (index: number) =>
   );
 
 describe.each(['ios', 'android'] as const)('MomentScreen on %s', os => {
-  beforeEach(() => setPlatform(os));
+  beforeEach(() => {
+    setPlatform(os);
+    mockVideoStops.mockClear();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('shows the article with its text, the tail and shares it', async () => {
@@ -173,13 +194,21 @@ describe.each(['ios', 'android'] as const)('MomentScreen on %s', os => {
   });
 
   it('stops every player when the screen leaves view, and releases them when it closes', async () => {
-    const {entry, unmount} = await openArticle(audioBlocks);
+    const {entry, unmount} = await openArticle(
+      JSON.stringify([
+        {type: 4, audioUrl: FIRST},
+        {type: 4, audioUrl: SECOND},
+        {type: 3, data: '/v/1.mp4', coverUrl: '/c/1.jpg'},
+        {type: 3, data: '/v/2.mp4', coverUrl: '/c/2.jpg'},
+      ]),
+    );
     await tap(0);
     await act(async () => players()[0].finishLoading());
     await tap(1);
     await act(async () => host().stack.push(entry.componentId, 'Other'));
     await settlePage();
     expect(players().map(p => p.playing)).toEqual([false, false]);
+    expect(mockVideoStops.mock.calls).toEqual([['/v/1.mp4'], ['/v/2.mp4']]);
     // The second was still loading: its late answer plays nothing.
     await act(async () => players()[1].finishLoading());
     expect(players()[1].playing).toBe(false);
