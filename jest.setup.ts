@@ -24,12 +24,15 @@ jest.mock('react-native-webview', () =>
   jest.requireActual('./test/mocks/webview'),
 );
 
-// The clipboard is native only: the library's own mock stands in.
-jest.mock('@react-native-clipboard/clipboard', () =>
-  jest.requireActual(
-    '@react-native-clipboard/clipboard/jest/clipboard-mock.js',
-  ),
+// Storage, clipboard and audio are native only: their Jest stand-ins (the
+// libraries' own where they ship one).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);
+jest.mock('react-native-sound', () => jest.requireActual('./test/mocks/sound'));
 
 // A fresh stand-in host before every test; the first one before the test
 // file's imports, so that bindings find their host modules when they load.
@@ -39,5 +42,8 @@ import {setCurrentHost} from './test/host';
 
 setCurrentHost(installHost(NativeModules as Record<string, unknown>));
 beforeEach(() => {
+  jest
+    .requireMock<typeof import('./test/mocks/sound')>('react-native-sound')
+    .resetPlayers();
   setCurrentHost(installHost(NativeModules as Record<string, unknown>));
 });

@@ -51,6 +51,16 @@ export default defineConfig({
         replacement: here('./standins/webview.tsx'),
       },
       {
+        find: /^@react-native-clipboard\/clipboard$/,
+        replacement: here('./standins/clipboard.ts'),
+      },
+      {find: /^react-native-sound$/, replacement: here('./standins/sound.ts')},
+      // The preview trusts its own demo pages.
+      {
+        find: /^\.\/localPageOrigins$/,
+        replacement: here('./standins/localPageOrigins.ts'),
+      },
+      {
         find: /^@react-native-community\/datetimepicker$/,
         replacement: here('./standins/datetimepicker.tsx'),
       },

@@ -878,4 +878,17 @@ export const pictures = [
     color: '#b5b9c4',
     label: '删',
   },
+  // The article screen (src/modules/Merchant/Moment/images).
+  ...[
+    ['hot', '#ff5151', 'HOT'],
+    ['voice', '#ff774d', 'ON'],
+    ['voice_play', '#ff774d', 'GO'],
+    ['paus', '#ff774d', 'II'],
+  ].map(([name, color, label]) => ({
+    file: `src/modules/Merchant/Moment/images/${name}.png`,
+    size: [54, 54],
+    look: 'share',
+    color,
+    label,
+  })),
 ];

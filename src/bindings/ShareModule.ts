@@ -8,6 +8,9 @@ export interface ShareSheetRequest {
   /** The share targets offered, by id ("weChat", "weChatMoment", ...). */
   source: string[];
   imgUrl?: string;
+  /** What is shared, as text ("5" an article), and the shared record's id. */
+  reportType?: string;
+  kid?: string;
 }
 
 export interface ShareModuleType {

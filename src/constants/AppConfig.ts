@@ -43,6 +43,8 @@ interface AppConfigRecord {
   readonly socket: {readonly host: string; readonly port: string};
   readonly env: string;
   readonly customerServicePhone: string;
+  readonly trustedWebOrigins: string;
+  readonly customerServiceUrlPrefix: string;
 }
 
 export const AppConfig: AppConfigRecord = {
@@ -98,6 +100,8 @@ export const AppConfig: AppConfigRecord = {
   },
   env: 'prod',
   customerServicePhone: '400-820-5200',
+  trustedWebOrigins: '',
+  customerServiceUrlPrefix: 'https://h5.example.com/customer-service',
 };
 
 export default AppConfig;

@@ -9,3 +9,4 @@ export {default as storeSpace} from './storeSpace';
 export {default as referral} from './referral';
 export {default as guestLists} from './guestLists';
 export {default as progress} from './progress';
+export {default as article} from './article';
