@@ -1,8 +1,9 @@
 import {pendingScreen} from '../../app/PendingScreen';
+import {CommunityScreen} from './post/CommunityScreen';
 
 // Screens not built yet stand in as the pending screen, under their names.
 const CommunityScreens = {
-  CommunityScreen: pendingScreen('CommunityScreen'),
+  CommunityScreen,
   CommunityVipScreen: pendingScreen('CommunityVipScreen'),
   OffBillServiceItemsScreen: pendingScreen('OffBillServiceItemsScreen'),
   CommunityAddressScreen: pendingScreen('CommunityAddressScreen'),
