@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {Image, Text, Touchable} from '../../../../components';
 import {appendWebp} from '../../../../utils/media';
 import {transformSize} from '../../../../utils';
