@@ -14,3 +14,4 @@ export {useLastPopup} from './useLastPopup';
 export type {PopupBodyProps} from './useLastPopup';
 export {LoadFailed} from './LoadFailed';
 export {quietly} from './quietly';
+export {failureText} from './failureText';
