@@ -1,13 +1,13 @@
 import {CommunityAddressScreen} from './address/CommunityAddressScreen';
-import {pendingScreen} from '../../app/PendingScreen';
+import {OffBillServiceItemsScreen} from './package/OffBillServiceItemsScreen';
 import {CommunityScreen} from './post/CommunityScreen';
 import {CommunityVipScreen} from './vip/CommunityVipScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
+// The community section's screens, by the names the host opens them by.
 const CommunityScreens = {
   CommunityScreen,
   CommunityVipScreen,
-  OffBillServiceItemsScreen: pendingScreen('OffBillServiceItemsScreen'),
+  OffBillServiceItemsScreen,
   CommunityAddressScreen,
 };
 
