@@ -21,6 +21,23 @@ import {ServiceItemCard} from './parts/ServiceItemCard';
 import {usePackageItems} from './usePackageItems';
 import {usePackageScroll} from './usePackageScroll';
 
+/** Tells a member without the membership to buy it first. */
+function MembershipOfferCard({
+  onDismiss,
+  onOpen,
+}: LayerProps & {onOpen: () => void}) {
+  return (
+    <ConfirmDialogCard
+      title="您还无法享受会员权益请先购买会员"
+      onCancel={() => onDismiss()}
+      onConfirm={() => {
+        onDismiss();
+        onOpen();
+      }}
+    />
+  );
+}
+
 /** The video blind-date diamond package: its items and its two prices. */
 export function OffBillServiceItemsScreen() {
   const navigation = useNavigation();
@@ -33,22 +50,14 @@ export function OffBillServiceItemsScreen() {
   const prices = packagePrices(items);
 
   const askToBuyMembership = () => {
-    if (member) {
-      return;
-    }
-    function Card({onDismiss}: LayerProps) {
-      return (
-        <ConfirmDialogCard
-          title="您还无法享受会员权益请先购买会员"
-          onCancel={() => onDismiss()}
-          onConfirm={() => {
-            onDismiss();
-            quietly(() => navigation.push('CommunityVipScreen'));
-          }}
+    if (!member) {
+      overlay.showCenter(({onDismiss}: LayerProps) => (
+        <MembershipOfferCard
+          onDismiss={onDismiss}
+          onOpen={() => quietly(() => navigation.push('CommunityVipScreen'))}
         />
-      );
+      ));
     }
-    overlay.showCenter(Card);
   };
 
   return (
