@@ -15,3 +15,4 @@ export type {PopupBodyProps} from './useLastPopup';
 export {LoadFailed} from './LoadFailed';
 export {quietly} from './quietly';
 export {failureText} from './failureText';
+export {isMale} from './gender';

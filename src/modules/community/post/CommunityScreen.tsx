@@ -9,12 +9,13 @@ import {transformSize} from '../../../utils';
 import {
   LoadFailed,
   idText,
+  isMale,
   listOf,
   numberOf,
   quietly,
   textOf,
 } from '../../common';
-import {canAskToMeet, isMale} from './meetRule';
+import {canAskToMeet} from './meetRule';
 import {MeetButton} from './parts/MeetButton';
 import {Invitees} from './parts/Invitees';
 import {PhotoPager} from './parts/PhotoPager';

@@ -31,8 +31,3 @@ export function canAskToMeet(poster: PosterCodes, member: UserInfo): boolean {
     numberOf(poster.userRole) === ORDINARY_MEMBER
   );
 }
-
-/** 1 is male; anything else draws as female. */
-export function isMale(gender: unknown): boolean {
-  return numberOf(gender) === 1;
-}
