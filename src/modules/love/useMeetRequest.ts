@@ -9,6 +9,12 @@ import {meetRequisition} from './requisition';
 /** The screen leaves at the latest this long after the answer's toast. */
 export const LEAVE_AFTER_MS = 2000;
 
+/** The longest wait for the loading toast to fade out. */
+const LOADING_GONE_MS = 600;
+
+const delay = (ms: number) =>
+  new Promise<void>(resolve => setTimeout(resolve, ms));
+
 export interface LoveProps {
   userId?: unknown;
   gender?: unknown;
@@ -63,13 +69,19 @@ export function useMeetRequest(props: LoveProps) {
     }
     sent.current = true;
     setSending(true);
-    toast.loading('', 0);
+    const loading = toast.loading('', 0);
+    // The answer's toast waits for the loading toast to go: a toast asked
+    // for while another is still being drawn would be dropped.
+    const loadingGone = async () => {
+      toast.hide();
+      await Promise.race([loading, delay(LOADING_GONE_MS)]);
+    };
     try {
       await UserApi.archiveInfo.createUserRequisitions(requisition);
-      toast.hide();
+      await loadingGone();
       say('邀请成功，请等待红娘牵线');
     } catch (error) {
-      toast.hide();
+      await loadingGone();
       const message = failureText(error, '');
       if (message) {
         say(message);
