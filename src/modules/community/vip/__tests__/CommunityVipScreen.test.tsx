@@ -66,6 +66,19 @@ describe.each(['ios', 'android'] as const)('CommunityVipScreen on %s', os => {
     expect(membershipChecks()).toBe(3);
   });
 
+  it('closes the gift pop-up opened after the sheet when the membership turns active', async () => {
+    answerChecks(null, null, {kid: 'vip-1'});
+    await openVip();
+    await buyWith('支付宝支付');
+    await press(screen.getByTestId('overlay-mask'));
+    expect(screen.queryByText('选择支付方式')).toBeNull();
+    await press(screen.getByTestId('community-vip-gift'));
+    expect(screen.getByText('澜穗海稻新款酵素液')).toBeTruthy();
+    await pass(4000);
+    await layOut();
+    expect(screen.queryByText('澜穗海稻新款酵素液')).toBeNull();
+  });
+
   it('stops after 60 s without an active membership and says the result is being confirmed', async () => {
     answerChecks(null);
     await openVip();
