@@ -16,3 +16,4 @@ export {LoadFailed} from './LoadFailed';
 export {quietly} from './quietly';
 export {failureText} from './failureText';
 export {isMale} from './gender';
+export {PillButton} from './PillButton';

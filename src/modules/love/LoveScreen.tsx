@@ -1,9 +1,9 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {Header, Image, Text, Touchable} from '../../components';
+import {Header, Image} from '../../components';
 import {SCREEN_WIDTH} from '../../utils/scale';
 import {transformSize} from '../../utils';
-import {isMale} from '../common';
+import {PillButton, isMale} from '../common';
 import {loveImages} from './loveImages';
 import {ServiceRows} from './parts/ServiceRows';
 import {TargetCard} from './parts/TargetCard';
@@ -33,23 +33,15 @@ export function LoveScreen(props: LoveProps) {
           <TargetCard target={target} male={male} />
           <ServiceRows />
         </ScrollView>
-        <Touchable
+        <PillButton
           testID="love-send"
+          title={male ? '我想立刻认识他' : '我想立刻认识她'}
+          color={male ? '#5781F8' : '#FF5661'}
           disabled={sending}
-          accessibilityState={{disabled: sending}}
-          style={[
-            styles.pill,
-            male ? styles.pillMale : styles.pillFemale,
-            sending && styles.busy,
-          ]}
           onPress={() => {
             send();
           }}
-        >
-          <Text style={styles.pillText}>
-            {male ? '我想立刻认识他' : '我想立刻认识她'}
-          </Text>
-        </Touchable>
+        />
       </View>
     </View>
   );
@@ -68,7 +60,7 @@ const styles = StyleSheet.create({
   },
   title: {
     position: 'absolute',
-    top: transformSize(100),
+    top: transformSize(70),
     alignSelf: 'center',
     width: transformSize(576),
     height: transformSize(156),
@@ -84,19 +76,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: {paddingBottom: transformSize(160)},
-  pill: {
-    position: 'absolute',
-    bottom: transformSize(40),
-    left: '50%',
-    marginLeft: -transformSize(195),
-    width: transformSize(390),
-    height: transformSize(88),
-    borderRadius: transformSize(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillMale: {backgroundColor: '#5781F8'},
-  pillFemale: {backgroundColor: '#FF5661'},
-  busy: {opacity: 0.6},
-  pillText: {fontSize: transformSize(32), color: '#FFFFFF', fontWeight: 'bold'},
 });

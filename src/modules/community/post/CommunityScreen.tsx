@@ -8,6 +8,7 @@ import {useNavigation} from '../../../navigation';
 import {transformSize} from '../../../utils';
 import {
   LoadFailed,
+  PillButton,
   idText,
   isMale,
   listOf,
@@ -16,7 +17,6 @@ import {
   textOf,
 } from '../../common';
 import {canAskToMeet} from './meetRule';
-import {MeetButton} from './parts/MeetButton';
 import {Invitees} from './parts/Invitees';
 import {PhotoPager} from './parts/PhotoPager';
 import {MerchantRow, PosterRow} from './parts/PosterRows';
@@ -100,8 +100,10 @@ export function CommunityScreen({kid}: CommunityScreenProps) {
         ) : null}
       </ScrollView>
       {canAskToMeet(post, member) ? (
-        <MeetButton
-          male={male}
+        <PillButton
+          testID="post-meet"
+          title={male ? '邀他相亲' : '邀她相亲'}
+          color={male ? '#5781F8' : '#FF5661'}
           onPress={() =>
             open('Love', {
               userId: posterId,
