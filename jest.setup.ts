@@ -24,6 +24,13 @@ jest.mock('react-native-webview', () =>
   jest.requireActual('./test/mocks/webview'),
 );
 
+// The clipboard is native only: the library's own mock stands in.
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual(
+    '@react-native-clipboard/clipboard/jest/clipboard-mock.js',
+  ),
+);
+
 // A fresh stand-in host before every test; the first one before the test
 // file's imports, so that bindings find their host modules when they load.
 import {NativeModules} from 'react-native';

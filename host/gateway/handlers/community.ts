@@ -1,20 +1,28 @@
 // The community area: marriage-seeking posts, the community membership (an
 // order that, once paid, makes the membership active a little later), the
 // gift's ship address and the diamond package's service items.
-import {fail, signedIn} from '../types';
+import {operationRoutes} from '../../../src/services/operationRoutes';
+import {fail, pathOf, signedIn} from '../types';
 import type {GatewayState, HandlerTable} from '../types';
 import {communityPosts} from './communityPosts';
 
-const WALLET = '/platform-wallet/v1.4/pt';
+const routes = {
+  post: operationRoutes['UserApi.marriageSeekingMessages.msgShare'],
+  findVip: operationRoutes['WalletApi.memberOrders.findVIP'],
+  openMembership: operationRoutes['WalletApi.memberOrders.openMembership'],
+  findAddress: operationRoutes['WalletApi.shipAddresss.find'],
+  saveAddress: operationRoutes['WalletApi.shipAddresss.save'],
+  packageItems: operationRoutes['WalletApi.loveServicePackages.detailList'],
+} as const;
 
 export const communityPaths = {
-  post: '/velmora-user/v1.4/pb/marriage-seeking-messages/action/msg-share',
-  findVip: `${WALLET}/member-orders/action/find-VIP`,
-  openMembership: `${WALLET}/member-orders/action/open-membership`,
-  findAddress: `${WALLET}/ship-addresss/action/find`,
-  saveAddress: `${WALLET}/ship-addresss/action/save`,
-  packageItems: `${WALLET}/love-service-packages/action/detail-list`,
-} as const;
+  post: pathOf(routes.post),
+  findVip: pathOf(routes.findVip),
+  openMembership: pathOf(routes.openMembership),
+  findAddress: pathOf(routes.findAddress),
+  saveAddress: pathOf(routes.saveAddress),
+  packageItems: pathOf(routes.packageItems),
+};
 
 /** A paid membership turns active this long after the payment. */
 export const MEMBERSHIP_ACTIVATION_MS = 3000;
@@ -69,7 +77,7 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value.trim() : '';
 
 const community: HandlerTable = {
-  [`GET ${communityPaths.post}`]: ({params}) => {
+  [routes.post]: ({params}) => {
     const post = communityPosts[String(params.marriageSeekingKid ?? '')];
     if (!post) {
       throw fail('404', '征婚信息不存在');
@@ -77,7 +85,7 @@ const community: HandlerTable = {
     return post;
   },
 
-  [`GET ${communityPaths.findVip}`]: context => {
+  [routes.findVip]: context => {
     const userId = signedIn(context).user.userId;
     const m = membershipOf(context.state, userId);
     return m.activeFrom !== undefined && Date.now() >= m.activeFrom
@@ -85,7 +93,7 @@ const community: HandlerTable = {
       : null;
   },
 
-  [`POST ${communityPaths.openMembership}`]: context => {
+  [routes.openMembership]: context => {
     const {params, state} = context;
     const userId = signedIn(context).user.userId;
     const payChannel = Number(params.payChannel);
@@ -116,12 +124,12 @@ const community: HandlerTable = {
     };
   },
 
-  [`POST ${communityPaths.findAddress}`]: context => {
+  [routes.findAddress]: context => {
     const userId = signedIn(context).user.userId;
     return addressBoxOf(context.state, userId).saved;
   },
 
-  [`POST ${communityPaths.saveAddress}`]: context => {
+  [routes.saveAddress]: context => {
     const userId = signedIn(context).user.userId;
     const address = {
       contactPerson: text(context.params.contactPerson),
@@ -142,7 +150,7 @@ const community: HandlerTable = {
     return true;
   },
 
-  [`GET ${communityPaths.packageItems}`]: context => {
+  [routes.packageItems]: context => {
     signedIn(context);
     return packageItems.map(item => ({...item}));
   },

@@ -1,18 +1,24 @@
 // Meet requests: a member's home page, the requisition to meet a member, the
 // merchant's guests found by nickname and the behalf invitation. Only a
 // member of the merchant may list its guests or invite on their behalf.
-import {fail, signedIn} from '../types';
+import {operationRoutes} from '../../../src/services/operationRoutes';
+import {fail, pathOf, signedIn} from '../types';
 import type {HandlerContext, HandlerTable} from '../types';
 import {homePageMember, merchantGuests} from './communityMembers';
 
-const USER = '/velmora-user/v1.4';
+const routes = {
+  homePage: operationRoutes['UserApi.memberHomePage.get'],
+  requisition: operationRoutes['UserApi.archiveInfo.createUserRequisitions'],
+  guests: operationRoutes['UserApi.memberBasicInfos.findByNickName'],
+  behalf: operationRoutes['UserApi.userRequisitionInfos.behalfCreate'],
+} as const;
 
 export const meetPaths = {
-  homePage: `${USER}/pb/member-basic-infos/memberHomePage`,
-  requisition: `${USER}/pt/archive-info/action/create-user-requisitions`,
-  guests: `${USER}/pt/member-basic-infos/action/findByNickName`,
-  behalf: `${USER}/pt/user-requisition-infos/action/behalf-create`,
-} as const;
+  homePage: pathOf(routes.homePage),
+  requisition: pathOf(routes.requisition),
+  guests: pathOf(routes.guests),
+  behalf: pathOf(routes.behalf),
+};
 
 /** The merchant of a member who works for one, else a failure. */
 function ownMerchant(context: HandlerContext): number {
@@ -26,7 +32,7 @@ function ownMerchant(context: HandlerContext): number {
 }
 
 const meet: HandlerTable = {
-  [`GET ${meetPaths.homePage}`]: ({params}) => {
+  [routes.homePage]: ({params}) => {
     const found = homePageMember(Number(params.toUserId));
     if (!found) {
       throw fail('404', '用户不存在');
@@ -34,7 +40,7 @@ const meet: HandlerTable = {
     return {memberBasicInfo: {...found}};
   },
 
-  [`POST ${meetPaths.requisition}`]: context => {
+  [routes.requisition]: context => {
     const {user} = signedIn(context);
     const target = Number(context.params.intentionUserId);
     if (!homePageMember(target)) {
@@ -52,7 +58,7 @@ const meet: HandlerTable = {
     return true;
   },
 
-  [`GET ${meetPaths.guests}`]: context => {
+  [routes.guests]: context => {
     const merchantId = ownMerchant(context);
     const {params} = context;
     if (Number(params.merchantId) !== merchantId) {
@@ -86,7 +92,7 @@ const meet: HandlerTable = {
     };
   },
 
-  [`POST ${meetPaths.behalf}`]: context => {
+  [routes.behalf]: context => {
     const merchantId = ownMerchant(context);
     const guest = merchantGuests.find(
       g => g.userId === Number(context.params.inviteUserId),

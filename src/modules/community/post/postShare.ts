@@ -1,3 +1,4 @@
+import type {ShareSheetRequest} from '../../../bindings/ShareModule';
 import type {MarriageSeekingMessage} from '../../../services';
 import {textOf} from '../../common';
 
@@ -23,7 +24,7 @@ export function postPhotos(post: {userPhoto?: unknown}): string[] {
 export function postShareRequest(
   post: MarriageSeekingMessage,
   kid: string,
-): Record<string, unknown> {
+): ShareSheetRequest {
   const firstPhoto = postPhotos(post)[0] ?? '';
   return {
     title: textOf(post.shareTitle),
