@@ -1,5 +1,8 @@
 // Answers of the back end are outside input: a field of the wrong type
-// counts as absent.
+// counts as absent. These read single values; the record readers are the
+// utilities' (src/utils/answerFields).
+import {asRecord} from '../../utils/answerFields';
+import type {AnswerRecord} from '../../utils/answerFields';
 
 /** A text field, or '' when it is not a text. */
 export function textOf(value: unknown): string {
@@ -31,6 +34,7 @@ export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A record (not a list). */
+export function isRecord(value: unknown): value is AnswerRecord {
+  return asRecord(value) !== undefined;
 }
