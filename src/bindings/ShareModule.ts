@@ -8,9 +8,12 @@ export interface ShareSheetRequest {
   /** The share targets offered, by id ("weChat", "weChatMoment", ...). */
   source: string[];
   imgUrl?: string;
-  /** What is shared, as text ("5" an article), and the shared record's id. */
+  /** The post screen also names the picture `imageUrl`. */
+  imageUrl?: string;
+  /** What is shared (for a report), the shared record's id and its name. */
   reportType?: string;
   kid?: string;
+  reportName?: string;
 }
 
 export interface ShareModuleType {

@@ -7,6 +7,8 @@ import {hostModule} from './hostModule';
  */
 export interface VLUserModuleType {
   getUserInfo(): Promise<UserInfo>;
+  /** Opens the host's profile of a member (id as text). */
+  pushToUserDetail(userId: string): unknown;
   /** The member's unread instant-messaging count, as decimal text. */
   getNimUnreadCount(): Promise<unknown>;
   /** iOS: hands the host the currency balance (hundredths, decimal text). */

@@ -45,6 +45,7 @@ interface AppConfigRecord {
   readonly customerServicePhone: string;
   readonly trustedWebOrigins: string;
   readonly customerServiceUrlPrefix: string;
+  readonly communityMembershipPrice: string;
 }
 
 export const AppConfig: AppConfigRecord = {
@@ -102,6 +103,7 @@ export const AppConfig: AppConfigRecord = {
   customerServicePhone: '400-820-5200',
   trustedWebOrigins: '',
   customerServiceUrlPrefix: 'https://h5.example.com/customer-service',
+  communityMembershipPrice: '99',
 };
 
 export default AppConfig;

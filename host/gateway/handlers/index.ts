@@ -3,6 +3,8 @@ export {default as health} from './health';
 export {default as files} from './files';
 export {default as membership} from './membership';
 export {default as demoGallery} from './demoGallery';
+export {default as community} from './community';
+export {default as meet} from './meet';
 export {default as personalCentre} from './personalCentre';
 export {default as verification} from './verification';
 export {default as storeSpace} from './storeSpace';
