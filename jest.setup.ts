@@ -24,13 +24,20 @@ jest.mock('react-native-webview', () =>
   jest.requireActual('./test/mocks/webview'),
 );
 
+// The network state: the library's own mock, steered by test/network.ts.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // A fresh stand-in host before every test; the first one before the test
 // file's imports, so that bindings find their host modules when they load.
 import {NativeModules} from 'react-native';
 import {installHost} from './host';
 import {setCurrentHost} from './test/host';
+import {resetNetwork} from './test/network';
 
 setCurrentHost(installHost(NativeModules as Record<string, unknown>));
 beforeEach(() => {
   setCurrentHost(installHost(NativeModules as Record<string, unknown>));
+  resetNetwork();
 });

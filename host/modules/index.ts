@@ -23,3 +23,4 @@ export {default as PayforModule} from './PayforModule';
 export {default as LoveModule} from './LoveModule';
 export {default as VLNetworkRNModule} from './VLNetworkRNModule';
 export {default as ProgressNotificationModule} from './ProgressNotificationModule';
+export {default as VLUserModuleWallet} from './VLUserModuleWallet';

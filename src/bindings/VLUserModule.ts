@@ -7,6 +7,8 @@ import {hostModule} from './hostModule';
  */
 export interface VLUserModuleType {
   getUserInfo(): Promise<UserInfo>;
+  /** The host's digest text of a withdrawal password. */
+  md5Sign(text: string): Promise<string>;
   [operation: string]: unknown;
 }
 

@@ -41,6 +41,7 @@ interface AppConfigRecord {
   readonly build: string;
   readonly socket: {readonly host: string; readonly port: string};
   readonly env: string;
+  readonly customerServicePhone: string;
 }
 
 export const AppConfig: AppConfigRecord = {
@@ -94,6 +95,7 @@ export const AppConfig: AppConfigRecord = {
     port: '2020',
   },
   env: 'prod',
+  customerServicePhone: '400-800-1234',
 };
 
 export default AppConfig;

@@ -3,18 +3,22 @@
 import '../../app/currentUser';
 import {pendingScreen} from '../../app/PendingScreen';
 import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
+import {WalletScreen} from './Wallet';
+import {SettingWalletPassword, WithDrawScreen} from './Withdraw';
+import {BillScreen, BuyCurrencyScreen, XpenseTrackerScreen} from './Currency';
+import {InventoryScreen} from './Bills';
 
 // Screens not built yet stand in as the pending screen, under their names.
 const MineScreens = {
   MineScreen: pendingScreen('MineScreen'),
   UserLabelScreen: pendingScreen('UserLabelScreen'),
-  WalletScreen: pendingScreen('WalletScreen'),
-  WithDrawScreen: pendingScreen('WithDrawScreen'),
-  SettingWalletPassword: pendingScreen('SettingWalletPassword'),
-  BillScreen: pendingScreen('BillScreen'),
-  BuyCurrencyScreen: pendingScreen('BuyCurrencyScreen'),
-  XpenseTrackerScreen: pendingScreen('XpenseTrackerScreen'),
-  InventoryScreen: pendingScreen('InventoryScreen'),
+  WalletScreen,
+  WithDrawScreen,
+  SettingWalletPassword,
+  BillScreen,
+  BuyCurrencyScreen,
+  XpenseTrackerScreen,
+  InventoryScreen,
   AuthEditScreen: pendingScreen('AuthEditScreen'),
   ProtocolScreen: pendingScreen('ProtocolScreen'),
   AuthScreen: pendingScreen('AuthScreen'),
