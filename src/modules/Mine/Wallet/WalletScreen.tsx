@@ -61,6 +61,7 @@ export function WalletScreen() {
   return (
     <View style={styles.screen}>
       <FlowList<IncomeRecord>
+        testID="wallet-list"
         api={WalletApi.commissionRecordDatails.selectCommissionRecordDatail}
         renderItem={item => <IncomeRow item={item} />}
         ListHeaderComponent={header}

@@ -18,9 +18,16 @@ function track(eventName: string): void {
   } catch {}
 }
 
+/** Runs a press's work without handing its promise to the touchable. */
+function onPress<A extends unknown[]>(run: (...args: A) => Promise<void>) {
+  return (...args: A) => {
+    run(...args).catch(() => {});
+  };
+}
+
 /**
- * The wallet's presses. Each resolves when what it opened has closed, so
- * one press leads to one effect.
+ * The wallet's presses. Each runs to the end of what it opened (a popup
+ * closed, a screen pushed), so one press leads to one effect.
  */
 export function useWalletActions(
   account: WalletAccount | undefined,
@@ -79,5 +86,9 @@ export function useWalletActions(
     [overlay],
   );
 
-  return {onExchange, onWithdraw, onInfo};
+  return {
+    onExchange: onPress(onExchange),
+    onWithdraw: onPress(onWithdraw),
+    onInfo: onPress(onInfo),
+  };
 }
