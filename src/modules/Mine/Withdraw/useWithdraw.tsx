@@ -82,14 +82,14 @@ export function useWithdraw() {
   );
 
   /** Opens the password popup once the preview has an amount. */
-  const submit = useCallback(async () => {
+  const submit = useCallback(() => {
     if (withdrawYuan(latest.current.preview) === undefined) {
       return;
     }
     const Popup = ({onDismiss}: {onDismiss: () => void}) => (
       <PasswordPopup onDismiss={onDismiss} onComplete={apply} />
     );
-    await overlay.showCenter(Popup);
+    overlay.showCenter(Popup);
   }, [overlay, apply]);
 
   return {preview, submit};

@@ -56,17 +56,9 @@ export async function settle(ms = 450): Promise<void> {
   });
 }
 
-/** Every text shown by a toast, console line or analytics call so far. */
+/** Everything on screen (toasts included), console lines and analytics
+ * calls so far, as one text. */
 export function leakedTexts(consoleCalls: unknown[][]): string {
-  const toasts = screen
-    .queryAllByTestId('toast')
-    .map(t => JSON.stringify(t.props));
-  const analytics = host()
-    .callsOf('GrowingIOModule')
-    .map(c => JSON.stringify(c.args));
-  return [
-    ...toasts,
-    ...analytics,
-    ...consoleCalls.map(c => JSON.stringify(c)),
-  ].join('\n');
+  const analytics = host().callsOf('GrowingIOModule').map(c => c.args);
+  return JSON.stringify([screen.toJSON(), analytics, consoleCalls]);
 }
