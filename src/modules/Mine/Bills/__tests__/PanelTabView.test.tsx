@@ -1,7 +1,11 @@
 import React from 'react';
 import {Animated, StyleSheet} from 'react-native';
-import type {ReactTestRendererJSON} from 'react-test-renderer';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+
+interface JsonNode {
+  props: {style?: unknown};
+  children: (JsonNode | string)[] | null;
+}
 import {Text} from '../../../../components';
 import {transformSize} from '../../../../utils';
 import {Panel} from '../Panel';
@@ -47,16 +51,15 @@ describe('PanelTabLabel', () => {
 
 /** The bar drawn in the indicator's colour. */
 function indicatorLeft(): number | undefined {
-  const walk = (
-    node: ReactTestRendererJSON | ReactTestRendererJSON[] | null,
-  ): number | undefined => {
+  const walk = (node: JsonNode | JsonNode[] | null): number | undefined => {
     if (!node) {
       return undefined;
     }
     if (Array.isArray(node)) {
       return node.map(walk).find(v => v !== undefined);
     }
-    const style = StyleSheet.flatten(node.props.style);
+    const style = StyleSheet.flatten(node.props.style as never) as
+      Record<string, unknown> | undefined;
     if (
       style?.backgroundColor === '#FF774D' &&
       typeof style.left === 'number'
@@ -64,12 +67,10 @@ function indicatorLeft(): number | undefined {
       return style.left;
     }
     return walk(
-      (node.children ?? []).filter(
-        c => typeof c !== 'string',
-      ) as ReactTestRendererJSON[],
+      (node.children ?? []).filter(c => typeof c !== 'string') as JsonNode[],
     );
   };
-  return walk(screen.toJSON() as ReactTestRendererJSON);
+  return walk(screen.toJSON() as JsonNode);
 }
 
 describe('PanelTabView', () => {
