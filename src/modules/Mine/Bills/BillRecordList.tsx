@@ -5,7 +5,8 @@ import {NoDataView} from '../../../components/NoDataView';
 import WalletApi from '../../../services/WalletApi';
 import {billRowOf, billTypeOf} from './billRows';
 import type {BillListType} from './billRows';
-import {BillRowView, BillSeparator} from './parts/BillRowView';
+import {InsetSeparator} from '../Wallet/parts/RecordRow';
+import {BillRowView} from './parts/BillRowView';
 
 type BillRecord = Record<string, unknown>;
 
@@ -35,7 +36,7 @@ export function BillRecordList({type}: {type: BillListType | (string & {})}) {
         counted ? <Text style={styles.unit}>单位：元</Text> : undefined
       }
       ListEmptyComponent={<NoDataView style={styles.empty} />}
-      ItemSeparatorComponent={BillSeparator}
+      ItemSeparatorComponent={InsetSeparator}
     />
   );
 }

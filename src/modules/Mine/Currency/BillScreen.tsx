@@ -6,7 +6,8 @@ import StatusBarModule, {
 import {FlowList, Header} from '../../../components';
 import {NoDataView} from '../../../components/NoDataView';
 import WalletApi from '../../../services/WalletApi';
-import {ConsumeRow, ConsumeSeparator} from './parts/ConsumeRow';
+import {FullSeparator} from '../Wallet/parts/RecordRow';
+import {ConsumeRow} from './parts/ConsumeRow';
 import type {ConsumeItem} from './parts/ConsumeRow';
 import {RecordsHeader} from './parts/RecordsHeader';
 
@@ -27,7 +28,7 @@ export function BillScreen() {
         renderItem={item => <ConsumeRow item={item} />}
         ListHeaderComponent={<RecordsHeader />}
         ListEmptyComponent={<NoDataView title="暂无消费记录" />}
-        ItemSeparatorComponent={ConsumeSeparator}
+        ItemSeparatorComponent={FullSeparator}
       />
     </View>
   );

@@ -9,7 +9,8 @@ import {useNavigation} from '../../../navigation';
 import WalletApi from '../../../services/WalletApi';
 import {transformSize} from '../../../utils';
 import {AccountBlock} from './parts/AccountBlock';
-import {IncomeRow, IncomeSeparator} from './parts/IncomeRow';
+import {IncomeRow} from './parts/IncomeRow';
+import {InsetSeparator} from './parts/RecordRow';
 import type {IncomeRecord} from './parts/IncomeRow';
 import {useWalletAccount} from './useWalletAccount';
 import {useWalletActions} from './useWalletActions';
@@ -66,7 +67,7 @@ export function WalletScreen() {
         renderItem={item => <IncomeRow item={item} />}
         ListHeaderComponent={header}
         ListEmptyComponent={<NoDataView title={walletTexts.noIncome} />}
-        ItemSeparatorComponent={IncomeSeparator}
+        ItemSeparatorComponent={InsetSeparator}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}

@@ -26,7 +26,7 @@ function rowTexts() {
       .queryAllByText(/.+/)
       .map(t => t.props.children)
       .filter(c => typeof c === 'string'),
-    chips: within(row).queryAllByTestId('bill-chip').length,
+    chips: within(row).queryAllByTestId('record-chip').length,
   }));
 }
 

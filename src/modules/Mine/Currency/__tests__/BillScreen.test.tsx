@@ -35,7 +35,9 @@ describe.each(['ios', 'android'] as const)('currency records on %s', os => {
     expect(within(rows[0]).getByText('12.5')).toBeTruthy();
     expect(within(rows[1]).getByText('12.3')).toBeTruthy();
     expect(within(rows[1]).getByText('2026-12-19 21:03:00')).toBeTruthy();
-    expect(within(rows[2]).queryAllByText(/NaN|undefined|lots|7/)).toHaveLength(0);
+    expect(within(rows[2]).queryAllByText(/NaN|undefined|lots|7/)).toHaveLength(
+      0,
+    );
   });
 
   it('says when there are no records', async () => {

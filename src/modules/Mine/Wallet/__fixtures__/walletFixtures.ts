@@ -59,6 +59,8 @@ export async function settle(ms = 450): Promise<void> {
 /** Everything on screen (toasts included), console lines and analytics
  * calls so far, as one text. */
 export function leakedTexts(consoleCalls: unknown[][]): string {
-  const analytics = host().callsOf('GrowingIOModule').map(c => c.args);
+  const analytics = host()
+    .callsOf('GrowingIOModule')
+    .map(c => c.args);
   return JSON.stringify([screen.toJSON(), analytics, consoleCalls]);
 }

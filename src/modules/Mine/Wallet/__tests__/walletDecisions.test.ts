@@ -9,10 +9,22 @@ describe('exchangeDecision', () => {
     ['WIFI', {canWithdraw: 1.15}, {kind: 'offer', units: 11}],
     ['WIFI', {canWithdraw: 0.09}, {kind: 'toast', text: '当前无棠屿贝可兑换'}],
     ['WIFI', {canWithdraw: -3}, {kind: 'toast', text: '当前无棠屿贝可兑换'}],
-    ['WIFI', {canWithdraw: 'lots'}, {kind: 'toast', text: '当前无棠屿贝可兑换'}],
+    [
+      'WIFI',
+      {canWithdraw: 'lots'},
+      {kind: 'toast', text: '当前无棠屿贝可兑换'},
+    ],
     ['WIFI', {}, {kind: 'toast', text: '当前无棠屿贝可兑换'}],
-    ['NONE', {canWithdraw: 50}, {kind: 'toast', text: '当前网络状态不佳,请稍后再试'}],
-    ['UNKNOWN', {canWithdraw: 50}, {kind: 'toast', text: '当前网络状态不佳,请稍后再试'}],
+    [
+      'NONE',
+      {canWithdraw: 50},
+      {kind: 'toast', text: '当前网络状态不佳,请稍后再试'},
+    ],
+    [
+      'UNKNOWN',
+      {canWithdraw: 50},
+      {kind: 'toast', text: '当前网络状态不佳,请稍后再试'},
+    ],
     ['WIFI', undefined, {kind: 'toast', text: '当前网络状态不佳,请稍后再试'}],
   ])('%s with %p gives %p', (connection, account, decision) => {
     expect(exchangeDecision(account, connection)).toEqual(decision);
