@@ -26,7 +26,7 @@ jest.mock('react-native-webview', () =>
 
 // The network state: the library's own mock, steered by test/network.ts.
 jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+  jest.requireActual('./test/network').netInfoMock(),
 );
 
 // A fresh stand-in host before every test; the first one before the test

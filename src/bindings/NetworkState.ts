@@ -1,5 +1,5 @@
-// The platform's network state, as the network-state library reports it.
-import NetInfo from '@react-native-community/netinfo';
+// The platform's network state, read through the utilities' query.
+import {getNetStatus} from '../utils/platform';
 
 /**
  * The connection type in upper case ("WIFI", "CELLULAR", "NONE", ...);
@@ -7,7 +7,7 @@ import NetInfo from '@react-native-community/netinfo';
  */
 export async function connectionType(): Promise<string> {
   try {
-    const state: unknown = await NetInfo.fetch();
+    const state: unknown = await getNetStatus();
     const type =
       typeof state === 'object' && state !== null
         ? (state as {type?: unknown}).type

@@ -17,6 +17,22 @@ const requestsTo = (page, ending) =>
 
 export default [
   {
+    name: 'a poor network stops the exchange with a message',
+    async run({page, open}) {
+      await open('screen=WalletScreen&member=member&network=none');
+      const wallet = layer(page, 'WalletScreen');
+      await wallet.getByTestId('wallet-balance').getByText('36.5').waitFor();
+      await wallet.getByText('兑换棠屿贝').click();
+      await page.getByText('当前网络状态不佳,请稍后再试').waitFor();
+      await page.evaluate(() => window.previewNetwork.set(null));
+      await page
+        .getByText('当前网络状态不佳,请稍后再试')
+        .waitFor({state: 'detached'});
+      await wallet.getByText('兑换棠屿贝').click();
+      await wallet.getByText('当前可兑换123个棠屿贝').waitFor();
+    },
+  },
+  {
     name: 'a member exchanges earnings into currency and sees the account after it',
     async run({page, open}) {
       await open('screen=WalletScreen&member=member');
