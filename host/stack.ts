@@ -101,6 +101,11 @@ export class ScreenStack {
 
   push(from: string | null, name: string, passProps: PassProps = {}) {
     const at = this.stackIndexOf(from);
+    // A native stack pushes from a screen it holds: an id that has closed
+    // (or never was) opens nothing. Without an id, the stack in view.
+    if (from != null && at === -1) {
+      throw new Error(`No open screen has the id ${from}`);
+    }
     const stack = this.stacks[at === -1 ? this.stacks.length - 1 : at];
     const entry = this.entry(name, passProps);
     this.change(() => stack.screens.push(entry));

@@ -3,14 +3,14 @@
 // machine reaches no outside host. The requests still go to a whole address,
 // so the member's credentials never go with them.
 import demoGallery from '../host/gateway/handlers/demoGallery';
-import type {HandlerTable} from '../host/gateway/types';
+import type {RouteTable} from '../host/gateway/types';
 import {DEMO_SERVER_BASE} from '../src/demo/demoSettings';
 
 /** The preview server's gateway base, and the demo server's path under it. */
 export const PREVIEW_GATEWAY_BASE = '/gateway';
 export const DEMO_SERVER_PATH = '/demo-server';
 
-export function demoServerRoutes(): HandlerTable {
+export function demoServerRoutes(): RouteTable {
   return Object.fromEntries(
     Object.entries(demoGallery).map(([key, handler]) => [
       key.replace(` ${DEMO_SERVER_BASE}/`, ` ${DEMO_SERVER_PATH}/`),

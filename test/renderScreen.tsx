@@ -1,11 +1,11 @@
 // Renders a registered screen as the host opens it: the screen is put on the
 // stand-in host's stack (which gives it a fresh `componentId` and sends its
-// appear notice), then drawn inside the real provider chain and the screen
-// root (with its dialog presenter) with the properties the host hands it.
+// appear notice), then drawn inside the real provider chain (with its dialog
+// presenter) with the properties the host hands it.
 import React from 'react';
 import {render} from '@testing-library/react-native';
 import type {ScreenEntry} from '../host';
-import {ScreenRoot, screens, wrapProvider} from '../src/app/startup';
+import {screens, wrapProvider} from '../src/app/startup';
 import {WithLogin} from '../src/app/login';
 import {withCurrentUser} from '../src/app/currentUser';
 import {host} from './host';
@@ -41,10 +41,6 @@ export async function renderScreen(
   }
   const entry = handle.stack.open(name, props);
   const Wrapped = wrapProvider(screen);
-  const result = await render(
-    <ScreenRoot>
-      <Wrapped {...entry.props} />
-    </ScreenRoot>,
-  );
+  const result = await render(<Wrapped {...entry.props} />);
   return Object.assign(result, {entry});
 }

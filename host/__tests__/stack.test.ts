@@ -79,6 +79,18 @@ describe('the screen stack', () => {
     expect(host().stack.names()).toEqual([ROOT_SCREEN, 'A']);
   });
 
+  it('refuses a push from a screen that has closed, as a native stack does', async () => {
+    const a = host().stack.open('A');
+    const b = await nav().push(a.componentId, 'B', {});
+    await nav().popToRootAndSwitchTab(b, 1);
+    await expect(nav().push(b, 'C', {})).rejects.toThrow(b);
+    await expect(nav().push('no-such-id', 'C', {})).rejects.toThrow();
+    expect(host().stack.names()).toEqual([ROOT_SCREEN]);
+    // Without an id the push lands on the stack in view.
+    await nav().push(null, 'C', {});
+    expect(host().stack.names()).toEqual([ROOT_SCREEN, 'C']);
+  });
+
   it('popToRootAndSwitchTab leaves the root, closes modals and records the tab', async () => {
     const a = host().stack.open('A');
     const b = await nav().push(a.componentId, 'B', {});

@@ -11,6 +11,7 @@ import {
   type GatewayState,
   type Handler,
   type HandlerTable,
+  type RouteTable,
   type OrderRecord,
 } from './types';
 
@@ -35,7 +36,7 @@ interface Route {
   handler: Handler;
 }
 
-function compile(tables: HandlerTable[]): {
+function compile(tables: Array<HandlerTable | RouteTable>): {
   exact: Map<string, Handler>;
   patterns: Route[];
 } {
@@ -111,7 +112,7 @@ export class Gateway {
   private readonly exact: Map<string, Handler>;
   private readonly patterns: Route[];
 
-  constructor(tables: HandlerTable[]) {
+  constructor(tables: Array<HandlerTable | RouteTable>) {
     const {exact, patterns} = compile(tables);
     this.exact = exact;
     this.patterns = patterns;

@@ -1,9 +1,10 @@
 // The demo back end: every handler file of ./handlers in one table.
 import * as tables from './handlers';
 import {Gateway} from './Gateway';
-import type {HandlerTable} from './types';
+import type {HandlerTable, RouteTable} from './types';
 
-export const handlerTables: HandlerTable[] = Object.values(tables);
+export const handlerTables: Array<HandlerTable | RouteTable> =
+  Object.values(tables);
 
 export function createGateway(): Gateway {
   return new Gateway(handlerTables);

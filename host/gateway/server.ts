@@ -16,6 +16,7 @@ import {
   GatewayError,
   type GatewayFailure,
   type HandlerTable,
+  type RouteTable,
   type Verb,
   VERBS,
 } from './types';
@@ -84,7 +85,7 @@ const MAX_SESSIONS = 100;
 
 /** One demo back end per session header (the oldest let go past the cap);
  * requests without one share a back end. */
-function sessionGateways(tables: HandlerTable[]) {
+function sessionGateways(tables: Array<HandlerTable | RouteTable>) {
   const shared = new Gateway(tables);
   const sessions = new Map<string, Gateway>();
   return (session: string | undefined): Gateway => {
@@ -106,7 +107,7 @@ function sessionGateways(tables: HandlerTable[]) {
 export function createGatewayMiddleware({
   base = '/gateway',
   tables = handlerTables,
-}: {base?: string; tables?: HandlerTable[]} = {}) {
+}: {base?: string; tables?: Array<HandlerTable | RouteTable>} = {}) {
   const gatewayOf = sessionGateways(tables);
   return async (req: Request, res: Response, next: Next) => {
     const url = new URL(req.url ?? '/', 'http://preview.local');

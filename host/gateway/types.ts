@@ -1,6 +1,7 @@
 // Types of the demo back end. No react-native import: the preview server
 // loads the gateway as middleware.
 import type {Persona} from '../personas';
+import type {OperationRoute} from '../../src/services/operationRoutes';
 
 export const VERBS = [
   'GET',
@@ -76,8 +77,16 @@ export interface HandlerContext {
 
 export type Handler = (context: HandlerContext) => unknown;
 
-/** Handlers keyed "VERB /path". */
-export type HandlerTable = Record<string, Handler>;
+/**
+ * Handlers of back-end operations, keyed by the operation's route ("VERB
+ * /path", an appended value as ":kid" or ":phone"): a key that is no
+ * operation fails the type check.
+ */
+export type HandlerTable = Partial<Record<OperationRoute, Handler>>;
+
+/** Handlers of addresses that are no operation (file transfers, the demo
+ * gallery's own server), keyed "VERB /path" or "VERB address". */
+export type RouteTable = Record<string, Handler>;
 
 export interface GatewayState {
   /** A cell of flow state, created on first use; `scope` is usually the
@@ -142,4 +151,9 @@ export async function answerOf(run: () => unknown): Promise<GatewayAnswer> {
       status: 500,
     });
   }
+}
+
+/** The path of a route "VERB /path". */
+export function pathOf(route: string): string {
+  return route.slice(route.indexOf(' ') + 1);
 }

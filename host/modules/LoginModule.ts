@@ -1,8 +1,9 @@
 // The host's login module: the login state of the current persona.
 import {personas} from '../personas';
 import {defineHostModule, eventPlumbing} from './defineHostModule';
+import type {LoginModuleType} from '../../src/app/login/LoginClient';
 
-export default defineHostModule('LoginModule', host => ({
+export default defineHostModule<LoginModuleType>('LoginModule', host => ({
   getLogin: async () => structuredCopy(host.login),
   // The host accepts the record; who is signed in changes only through the
   // host's own login screen (the persona switch).

@@ -4,6 +4,7 @@
 import type {HostHandle} from '../types';
 import {deskOf} from './choiceDesk';
 import {defineHostModule} from './defineHostModule';
+import type {NativePickerModule} from '../../src/components/Picker/nativePicker';
 
 export interface PickerEntry {
   label: string;
@@ -42,7 +43,7 @@ export function chosenEntries(
   return chosen;
 }
 
-export default defineHostModule('NativePicker', host => ({
+export default defineHostModule<NativePickerModule>('NativePicker', host => ({
   showDateTimePicker: (options: Omit<NativePickerRequest, 'kind'>) =>
     nativePickerDesk(host).ask({kind: 'date', ...options}, request =>
       request.kind === 'date' ? request.datePickerValue : undefined,

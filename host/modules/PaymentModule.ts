@@ -4,6 +4,10 @@ import {GIVE_UP, amountOf, orderNoOf, type PayRequestRecord} from '../payment';
 import {serviceError} from '../serviceError';
 import type {HostHandle} from '../types';
 import {defineHostModule} from './defineHostModule';
+import type {
+  NativePaymentModule,
+  PayRequest,
+} from '../../src/web/payment/PaymentModule';
 
 async function settle(host: HostHandle, request: PayRequestRecord) {
   const orderNo = orderNoOf(request);
@@ -12,8 +16,9 @@ async function settle(host: HostHandle, request: PayRequestRecord) {
   }
 }
 
-export default defineHostModule('PaymentModule', host => ({
-  pay: (request: PayRequestRecord) => {
+export default defineHostModule<NativePaymentModule>('PaymentModule', host => ({
+  pay: (payRequest: PayRequest) => {
+    const request: PayRequestRecord = {...payRequest};
     const desk = host.payment;
     desk.requests.push(request);
     const mode = desk.mode;
@@ -26,6 +31,8 @@ export default defineHostModule('PaymentModule', host => ({
     if (mode.kind === 'fail') {
       return Promise.reject(serviceError(mode.failure, host.os()));
     }
+    // One sheet: a payment still waiting on it is given up by the new one.
+    desk.pending?.giveUp();
     return new Promise((resolve, reject) => {
       desk.setPending({
         request,

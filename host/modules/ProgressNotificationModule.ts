@@ -4,6 +4,7 @@
 // screens of a change with `host.emit`.
 import type {HostHandle} from '../types';
 import {defineHostModule, eventPlumbing} from './defineHostModule';
+import type {ProgressNotificationModuleType} from '../../src/bindings/ProgressNotificationModule';
 
 export interface ProgressMessages {
   /** Unread messages by record id. */
@@ -18,20 +19,23 @@ export const progressMessages = (host: HostHandle) =>
     byTab: [0, 0, 0],
   }));
 
-export default defineHostModule('ProgressNotificationModule', host => ({
-  checkHasMessageByKid: async (kid: unknown) => {
-    const {byKid} = progressMessages(host);
-    const count =
-      kid === ''
-        ? Object.values(byKid).reduce((sum, n) => sum + n, 0)
-        : (byKid[String(kid)] ?? 0);
-    // The host answers the count as decimal text.
-    return String(count);
-  },
-  // iOS answers the list itself, Android its JSON text.
-  checkHasMessageByType: async (_type: unknown) => {
-    const counts = [...progressMessages(host).byTab];
-    return host.os() === 'android' ? JSON.stringify(counts) : counts;
-  },
-  ...eventPlumbing,
-}));
+export default defineHostModule<ProgressNotificationModuleType>(
+  'ProgressNotificationModule',
+  host => ({
+    checkHasMessageByKid: async (kid: unknown) => {
+      const {byKid} = progressMessages(host);
+      const count =
+        kid === ''
+          ? Object.values(byKid).reduce((sum, n) => sum + n, 0)
+          : (byKid[String(kid)] ?? 0);
+      // The host answers the count as decimal text.
+      return String(count);
+    },
+    // iOS answers the list itself, Android its JSON text.
+    checkHasMessageByType: async (_type: unknown) => {
+      const counts = [...progressMessages(host).byTab];
+      return host.os() === 'android' ? JSON.stringify(counts) : counts;
+    },
+    ...eventPlumbing,
+  }),
+);

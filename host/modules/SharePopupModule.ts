@@ -3,6 +3,7 @@
 import type {HostHandle} from '../types';
 import {deskOf} from './choiceDesk';
 import {defineHostModule} from './defineHostModule';
+import type {SharePopupModuleType} from '../../src/bindings/NativeBridgeKit/hostModules';
 
 export interface SharePopupRequest {
   sharemodel: unknown;
@@ -11,9 +12,12 @@ export interface SharePopupRequest {
 export const sharePopupDesk = (host: HostHandle) =>
   deskOf<SharePopupRequest>(host, 'SharePopupModule');
 
-export default defineHostModule('SharePopupModule', host => ({
-  showShareWindow: (request: SharePopupRequest) =>
-    sharePopupDesk(host).ask({sharemodel: request?.sharemodel}, () => ({
-      platform: 'weChat',
-    })),
-}));
+export default defineHostModule<SharePopupModuleType>(
+  'SharePopupModule',
+  host => ({
+    showShareWindow: (request: SharePopupRequest) =>
+      sharePopupDesk(host).ask({sharemodel: request?.sharemodel}, () => ({
+        platform: 'weChat',
+      })),
+  }),
+);

@@ -5,6 +5,12 @@ import {GatewayError, type GatewayRequest, type Verb} from '../gateway/types';
 import {serviceError} from '../serviceError';
 import type {HostHandle} from '../types';
 import {defineHostModule, eventPlumbing} from './defineHostModule';
+import type {
+  DownloadInfo,
+  HttpResponse,
+  TzkNetworkModuleType,
+  UploadInfo,
+} from '../../src/bindings/TzkKit/Network';
 
 const FILE_SIZE = 204800;
 
@@ -44,36 +50,55 @@ async function reportProgress(
   }
 }
 
-export default defineHostModule('TzkNetworkModule', host => ({
-  get: (path: string, params?: unknown) => send(host, 'GET', path, params),
-  post: (path: string, body?: unknown) => send(host, 'POST', path, body),
-  put: (path: string, body?: unknown) => send(host, 'PUT', path, body),
-  delete: (path: string, params?: unknown) =>
-    send(host, 'DELETE', path, params),
-  upload: async (filePath: string, kind: string | null) => {
-    await reportProgress(host, 'uploadProcess', uploadBytes => ({
-      filePath,
-      uploadBytes,
-    }));
-    const answer = await send(host, 'UPLOAD', '/files/upload', {
-      filePath,
-      kind,
-    });
-    return answer.data;
-  },
-  download: async (url: string) => {
-    await reportProgress(host, 'downloadProcess', downloadBytes => ({
-      url,
-      downloadBytes,
-    }));
-    // The file address is not the gateway's: no credentials go with it.
-    const answer = await sent(host, {
-      verb: 'DOWNLOAD',
-      path: '/files/download',
-      params: {url},
-      token: null,
-    });
-    return answer.data;
-  },
-  ...eventPlumbing,
-}));
+/**
+ * Uploads a local file to the demo storage; answers the back end's record,
+ * whose `url` is the stored file's address. Other host modules that upload
+ * (the member module) go through here too.
+ */
+export async function uploadFile(
+  host: HostHandle,
+  filePath: string,
+  kind: string | null,
+): Promise<UploadInfo> {
+  await reportProgress(host, 'uploadProcess', uploadBytes => ({
+    filePath,
+    uploadBytes,
+  }));
+  const answer = await send(host, 'UPLOAD', '/files/upload', {
+    filePath,
+    kind,
+  });
+  return answer.data as UploadInfo;
+}
+
+export default defineHostModule<TzkNetworkModuleType>(
+  'TzkNetworkModule',
+  host => ({
+    // The gateway's answer is the host's: `data` is the operation's result.
+    get: (path: string, params?: unknown) =>
+      send(host, 'GET', path, params) as Promise<HttpResponse>,
+    post: (path: string, body?: unknown) =>
+      send(host, 'POST', path, body) as Promise<HttpResponse>,
+    put: (path: string, body?: unknown) =>
+      send(host, 'PUT', path, body) as Promise<HttpResponse>,
+    delete: (path: string, params?: unknown) =>
+      send(host, 'DELETE', path, params) as Promise<HttpResponse>,
+    upload: (filePath: string, kind: string | null) =>
+      uploadFile(host, filePath, kind),
+    download: async (url: string) => {
+      await reportProgress(host, 'downloadProcess', downloadBytes => ({
+        url,
+        downloadBytes,
+      }));
+      // The file address is not the gateway's: no credentials go with it.
+      const answer = await sent(host, {
+        verb: 'DOWNLOAD',
+        path: '/files/download',
+        params: {url},
+        token: null,
+      });
+      return answer.data as DownloadInfo;
+    },
+    ...eventPlumbing,
+  }),
+);

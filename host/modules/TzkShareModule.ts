@@ -4,6 +4,7 @@
 import type {HostHandle} from '../types';
 import {deskOf} from './choiceDesk';
 import {defineHostModule} from './defineHostModule';
+import type {ShareModuleType} from '../../src/bindings/TzkKit/Share';
 
 export interface KitShareRequest {
   platform: string;
@@ -22,7 +23,7 @@ export const installedShareApps = (host: HostHandle) =>
     ids: ['qq', 'weChat', 'sinaWeibo'],
   }));
 
-export default defineHostModule('TzkShareModule', host => ({
+export default defineHostModule<ShareModuleType>('TzkShareModule', host => ({
   getInstallPlatforms: async () => [...installedShareApps(host).ids],
   share: (platform: string, content: Record<string, unknown>) =>
     kitShareDesk(host).ask({platform, content}, () => ({platform})),

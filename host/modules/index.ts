@@ -23,4 +23,6 @@ export {default as PayforModule} from './PayforModule';
 export {default as LoveModule} from './LoveModule';
 export {default as VLNetworkRNModule} from './VLNetworkRNModule';
 export {default as ProgressNotificationModule} from './ProgressNotificationModule';
+export {default as VLUserModuleMine} from './VLUserModuleMine';
+export {default as VLUserModuleAuth} from './VLUserModuleAuth';
 export {default as VLUserModuleWallet} from './VLUserModuleWallet';

@@ -1,6 +1,6 @@
 // Start-up of the script layer: loads the overlay host, every screen (through
-// the registry) and the login layer, in this order, and registers the screens
-// under a root that also holds the kit's dialog presenter.
+// the registry) and the login layer, in this order, and registers the screens,
+// each with the kit's dialog presenter beside it inside its layers.
 import React from 'react';
 import type {ComponentType, ReactNode} from 'react';
 import {AppRegistry} from 'react-native';
@@ -23,7 +23,12 @@ const providers: readonly Provider[] = [
   TopViewProvider,
 ];
 
-/** The screen inside the login, navigation and overlay layers. */
+/**
+ * The screen inside the login, navigation and overlay layers. The presenter
+ * of `Modal.showModal` and `confirm` lies beside the screen, so that dialog
+ * bodies see the screen's login state, navigation handle and overlay host
+ * (of several screens, the latest mounted draws).
+ */
 export function wrapProvider(
   screen: ScreenComponent,
 ): ComponentType<ScreenProps> {
@@ -31,7 +36,12 @@ export function wrapProvider(
   function WrappedScreen(props: ScreenProps) {
     const element = providers.reduceRight<React.ReactElement>(
       (inner, provider) => React.createElement(provider, props, inner),
-      React.createElement(Screen, props),
+      React.createElement(
+        React.Fragment,
+        null,
+        React.createElement(Screen, props),
+        React.createElement(ModalPresenter),
+      ),
     );
     return React.createElement(React.Fragment, null, element);
   }
@@ -40,21 +50,6 @@ export function wrapProvider(
   })`;
   return WrappedScreen;
 }
-
-/**
- * The root of every screen the host opens: the screen, then the presenter of
- * `Modal.showModal` and `confirm` (of several roots, the latest mounted draws).
- */
-export function ScreenRoot({children}: {children?: ReactNode}) {
-  return React.createElement(
-    React.Fragment,
-    null,
-    children,
-    React.createElement(ModalPresenter),
-  );
-}
-
-AppRegistry.setWrapperComponentProvider(() => ScreenRoot);
 
 /** Registers every screen with the component registry, in registry order. */
 export function registerComponent(): void {

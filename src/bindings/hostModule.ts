@@ -1,4 +1,15 @@
+// The one place where the script layer looks up the host's native modules.
+// Every binding reaches its module through `hostModule` (or, where it must
+// know whether the host has the module at all, `findHostModule`).
 import {NativeModules} from 'react-native';
+
+/** The module the host registered under `name`, when it has one. */
+export function findHostModule<T extends object>(name: string): T | undefined {
+  const module = (NativeModules as Record<string, unknown>)[name];
+  return typeof module === 'object' && module !== null
+    ? (module as T)
+    : undefined;
+}
 
 /**
  * The host module registered under `name`, read through on every access.
@@ -12,10 +23,7 @@ import {NativeModules} from 'react-native';
  */
 export function hostModule<T extends object>(name: string): T {
   const current = (): Record<PropertyKey, unknown> =>
-    ((NativeModules as Record<string, unknown>)[name] ?? {}) as Record<
-      PropertyKey,
-      unknown
-    >;
+    findHostModule<Record<PropertyKey, unknown>>(name) ?? {};
   return new Proxy({} as T, {
     get(target, property) {
       // A member set on the binding itself (a test's spy) comes first.

@@ -35,6 +35,7 @@ interface AppConfigRecord {
   readonly httpBaseUrl: string;
   readonly webBaseUrl: string;
   readonly merchantBaseUrl: string;
+  readonly protocolUrl: string;
   readonly codepush: Readonly<Record<string, never>>;
   readonly bugly: Readonly<Record<string, never>>;
   readonly apsForProduction: boolean;
@@ -86,6 +87,7 @@ export const AppConfig: AppConfigRecord = {
   httpBaseUrl: 'https://gateway.example.com',
   webBaseUrl: 'https://h5.example.com',
   merchantBaseUrl: 'https://merchant.example.com',
+  protocolUrl: 'https://www.example.com',
   codepush: {},
   bugly: {},
   apsForProduction: true,
@@ -95,7 +97,7 @@ export const AppConfig: AppConfigRecord = {
     port: '2020',
   },
   env: 'prod',
-  customerServicePhone: '400-800-1234',
+  customerServicePhone: '400-820-5200',
 };
 
 export default AppConfig;

@@ -1,7 +1,8 @@
 // Reaching the host's navigation module and its events. The module is looked
 // up at each call, so a host installed after this file loaded is found.
-import {NativeEventEmitter, NativeModules, Platform} from 'react-native';
+import {NativeEventEmitter, Platform} from 'react-native';
 import type {EmitterSubscription} from 'react-native';
+import {findHostModule} from '../bindings/hostModule';
 import {
   NAVIGATION_MODULE,
   type NavigationEventName,
@@ -14,8 +15,7 @@ type Method = Exclude<
 >;
 
 function hostModule(): NavigationHostModule | undefined {
-  return (NativeModules as Record<string, unknown>)[NAVIGATION_MODULE] as
-    NavigationHostModule | undefined;
+  return findHostModule<NavigationHostModule>(NAVIGATION_MODULE);
 }
 
 function missing(method: string): Error {

@@ -4,7 +4,11 @@ export type {NavigationProviderProps} from './NavigationProvider';
 export {useNavigation} from './useNavigation';
 export type {Navigation} from './useNavigation';
 export {NativeRouter} from './NativeRouter';
-export {useComponentAppeared, useComponentDisappeared} from './viewNotices';
+export {
+  isScreenInView,
+  useComponentAppeared,
+  useComponentDisappeared,
+} from './viewNotices';
 export {getUserInfo, addUserListener, aliAuth} from './member';
 export {NAVIGATION_MODULE, NavigationEvents} from './hostContract';
 export type {

@@ -24,6 +24,12 @@ onHostEvent<ComponentEvent>(NavigationEvents.componentDidDisappear, e =>
 const inViewAtMount = (componentId: string | undefined) =>
   componentId == null || inView.has(componentId);
 
+/** Whether the screen with this id is in view now (no id: it counts as in
+ * view, since the host tells it nothing). */
+export function isScreenInView(componentId: string | undefined): boolean {
+  return inViewAtMount(componentId);
+}
+
 // Calls the latest `callback` on each `event` about the caller's screen, and
 // once at mount when `atMount` says so.
 function useScreenNotice(

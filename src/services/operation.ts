@@ -55,7 +55,8 @@ export function pathValueError(
 /**
  * `path` followed by `p[key]` as one path segment, or null when there is no
  * usable value. Only text and finite numbers count; "." and ".." would move
- * the request to another path, so they count as no value.
+ * the request to another path, and text that cannot be encoded cannot be
+ * sent, so they count as no value.
  */
 export function appendedPath(
   path: string,
@@ -75,7 +76,12 @@ export function appendedPath(
   if (text === '' || text === '.' || text === '..') {
     return null;
   }
-  return path + encodeURIComponent(text);
+  try {
+    return path + encodeURIComponent(text);
+  } catch {
+    // A lone surrogate has no encoding: no usable value either.
+    return null;
+  }
 }
 
 function withPathValue<T>(

@@ -1,9 +1,9 @@
 // The demo server of the demo gallery's network screen, reached by its whole
 // address (so never with the member's credentials).
 import {DEMO_SERVER_BASE} from '../../../src/demo/demoSettings';
-import type {HandlerTable} from '../types';
+import type {RouteTable} from '../types';
 
-const demoGallery: HandlerTable = {
+const demoGallery: RouteTable = {
   [`GET ${DEMO_SERVER_BASE}/gateway/velmora/v1/pt/storys/action/listByMusic`]:
     ({params}) => ({
       entities: [

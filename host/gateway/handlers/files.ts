@@ -1,8 +1,8 @@
 // Uploads and downloads of the host's network module.
 import {barePath} from '../Gateway';
-import {signedIn, type HandlerTable} from '../types';
+import {signedIn, type RouteTable} from '../types';
 
-const files: HandlerTable = {
+const files: RouteTable = {
   'UPLOAD /files/upload': context => {
     const {params} = context;
     const member = signedIn(context);

@@ -1,20 +1,23 @@
 // The public health check every service answers.
+import {operationRoutes} from '../../../src/services/operationRoutes';
+import type {OperationName} from '../../../src/services/operationRoutes';
 import type {HandlerTable} from '../types';
 
-const services = [
-  'platform-wallet',
-  'velmora-user',
-  'platform-live',
-  'velmora-museum',
-  'merchant',
-  'platform-pay',
+const checks: OperationName[] = [
+  'WalletApi.healths.check',
+  'UserApi.healths.check',
+  'LiveApi.healths.check',
+  'MuseumApi.healths.check',
+  'MerchantApi.healths.check',
+  'PayApi.healths.check',
 ];
 
 const health: HandlerTable = Object.fromEntries(
-  services.map(service => [
-    `GET /${service}/v1.4/pb/healths/action/check`,
-    () => ({status: 'UP', service}),
-  ]),
+  checks.map(name => {
+    const route = operationRoutes[name];
+    const service = route.split('/')[1];
+    return [route, () => ({status: 'UP', service})];
+  }),
 );
 
 export default health;

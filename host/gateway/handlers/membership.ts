@@ -4,19 +4,31 @@
 // phone number and the giving of a card.
 import {findPersona} from '../../personas';
 import type {Persona} from '../../personas';
-import {fail, signedIn} from '../types';
+import {operationRoutes} from '../../../src/services/operationRoutes';
+import {fail, pathOf, signedIn} from '../types';
 import type {GatewayState, HandlerTable} from '../types';
 
-const WALLET = '/platform-wallet/v1.4/pt';
-const USER = '/velmora-user/v1.4/pt';
+const routes = {
+  detail: operationRoutes['WalletApi.velmoraBlindVips.selectVipDetail'],
+  order:
+    operationRoutes[
+      'WalletApi.velmoraBlindVipOrders.createVelmoraBlindVipOrder'
+    ],
+  cards:
+    operationRoutes[
+      'WalletApi.velmoraServiceCardInfos.selectVelmoraServiceCardInfo'
+    ],
+  sendCard: operationRoutes['WalletApi.velmoraServiceCardInfos.sendCard'],
+  byPhone: operationRoutes['UserApi.memberBasicInfos.selectByUserPhone'],
+} as const;
 
 export const membershipPaths = {
-  detail: `${WALLET}/velmora-blind-vips/action/select-vip-detail`,
-  order: `${WALLET}/velmora-blind-vip-orders/action/create-velmora-blind-vip-order`,
-  cards: `${WALLET}/velmora-service-card-infos/action/select-velmora-service-card-info`,
-  sendCard: `${WALLET}/velmora-service-card-infos/action/send-card`,
-  byPhone: `${USER}/member-basic-infos/action/selectByUserPhone`,
-} as const;
+  detail: pathOf(routes.detail),
+  order: pathOf(routes.order),
+  cards: pathOf(routes.cards),
+  sendCard: pathOf(routes.sendCard),
+  byPhone: pathOf(routes.byPhone),
+};
 
 export const priceOptions = [
   {vipType: 1, vipPrice: 9900, discountVipPrice: 6900, serviceTimes: 1},
@@ -64,6 +76,27 @@ function day(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(
     date.getDate(),
   )}`;
+}
+
+/** The day `months` months after `from`; past a short month's end, its last
+ * day (31 January + 1 month is 28 or 29 February). */
+function addMonths(from: Date, months: number): Date {
+  const target = new Date(from.getFullYear(), from.getMonth() + months, 1);
+  const lastDay = new Date(
+    target.getFullYear(),
+    target.getMonth() + 1,
+    0,
+  ).getDate();
+  target.setDate(Math.min(from.getDate(), lastDay));
+  return target;
+}
+
+/** A "yyyy-MM-dd" text as a local day, or null. */
+function parseDay(text: string | undefined): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  return match
+    ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]))
+    : null;
 }
 
 let cardCount = 0;
@@ -141,7 +174,7 @@ function memberByPhone(phone: string) {
 }
 
 const membership: HandlerTable = {
-  [`GET ${membershipPaths.detail}`]: context => {
+  [routes.detail]: context => {
     const m = membershipOf(context.state, signedIn(context).user.userId);
     return {
       vip: m.vip,
@@ -156,7 +189,7 @@ const membership: HandlerTable = {
     };
   },
 
-  [`POST ${membershipPaths.order}`]: context => {
+  [routes.order]: context => {
     const {params, state} = context;
     const userId = signedIn(context).user.userId;
     const payChannel = Number(params.payChannel);
@@ -181,15 +214,23 @@ const membership: HandlerTable = {
       effect: () => {
         const m = membershipOf(state, userId);
         const now = new Date();
-        const end = new Date(now);
-        end.setMonth(end.getMonth() + (monthsOf[option.vipType] ?? 1));
+        const today = new Date(
+          now.getFullYear(),
+          now.getMonth(),
+          now.getDate(),
+        );
+        // A membership still running is extended from its end.
+        const currentEnd = m.vip ? parseDay(m.effectEndTime) : null;
+        const from = currentEnd && currentEnd >= today ? currentEnd : today;
+        const end = addMonths(from, monthsOf[option.vipType] ?? 1);
         const endText = day(end);
+        const renewing = from === currentEnd;
         Object.assign(m, {
           vip: true,
           vipType: option.vipType,
           vipPrice: price,
           serviceTimes: option.serviceTimes,
-          effectBeginTime: m.vip ? m.effectBeginTime : day(now),
+          effectBeginTime: renewing ? m.effectBeginTime : day(now),
           effectEndTime: endText,
         });
         for (let i = 0; i < option.serviceTimes; i++) {
@@ -203,7 +244,7 @@ const membership: HandlerTable = {
     };
   },
 
-  [`GET ${membershipPaths.cards}`]: context => {
+  [routes.cards]: context => {
     const m = membershipOf(context.state, signedIn(context).user.userId);
     return {
       usableServiceCardNumber: usableCount(m),
@@ -211,10 +252,9 @@ const membership: HandlerTable = {
     };
   },
 
-  [`GET ${membershipPaths.byPhone}`]: ({params}) =>
-    memberByPhone(String(params.userPhone ?? '')),
+  [routes.byPhone]: ({params}) => memberByPhone(String(params.userPhone ?? '')),
 
-  [`POST ${membershipPaths.sendCard}`]: context => {
+  [routes.sendCard]: context => {
     const {params, state} = context;
     const giver = signedIn(context);
     const receiver = memberByPhone(String(params.toUserPhone ?? ''));

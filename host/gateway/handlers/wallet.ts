@@ -4,7 +4,8 @@
 // and the currency spending records.
 import {findPersona} from '../../personas';
 import type {PersonaName} from '../../personas';
-import {fail, signedIn} from '../types';
+import {operationRoutes} from '../../../src/services/operationRoutes';
+import {fail, pathOf, signedIn} from '../types';
 import type {GatewayState, HandlerContext, HandlerTable} from '../types';
 import {
   accountSeeds,
@@ -13,22 +14,46 @@ import {
   type WalletRecords,
 } from './walletSeeds';
 
-const WALLET = '/platform-wallet/v1.4/pt';
-
-export const walletPaths = {
-  account: `${WALLET}/charisma-value-accounts/action/selectCharismaValueByUserId`,
-  setPwd: `${WALLET}/charisma-value-accounts/action/set-pwd`,
-  exchange: `${WALLET}/velmora-currency-orders/action/exchange-currency`,
-  withdrawInfo: `${WALLET}/charisma-value-withdraw-orders/action/get-withdraw-info`,
-  withdrawApply: `${WALLET}/charisma-value-withdraw-applys/action/create-withdraw-apply`,
-  commissions: `${WALLET}/commission-record-datails/action/selectCommissionRecordDatail`,
-  entering: `${WALLET}/commission-record-datails/action/selectEnteringCommissionRecord`,
-  withdrawals: `${WALLET}/charisma-value-records/action/select-charisma-value-withdraw-records`,
-  exchanges: `${WALLET}/charisma-value-records/action/select-exchange-currency-list`,
-  products: `${WALLET}/charge-infos/action/getChargeInfoList`,
-  recharge: `${WALLET}/velmora-currency-orders/action/create-recharge-velmora-currency-order`,
-  consumption: `${WALLET}/send-gift-records/action/select-velmora-currency-consume-records`,
+const api = 'WalletApi.';
+const routes = {
+  account:
+    operationRoutes[`${api}charismaValueAccounts.selectCharismaValueByUserId`],
+  setPwd: operationRoutes[`${api}charismaValueAccounts.setPwd`],
+  exchange: operationRoutes[`${api}velmoraCurrencyOrders.exchangeCurrency`],
+  withdrawInfo:
+    operationRoutes[`${api}charismaValueWithdrawOrders.getWithdrawInfo`],
+  withdrawApply:
+    operationRoutes[`${api}charismaValueWithdrawApplys.createWithdrawApply`],
+  commissions:
+    operationRoutes[
+      `${api}commissionRecordDatails.selectCommissionRecordDatail`
+    ],
+  entering:
+    operationRoutes[
+      `${api}commissionRecordDatails.selectEnteringCommissionRecord`
+    ],
+  withdrawals:
+    operationRoutes[
+      `${api}charismaValueRecords.selectCharismaValueWithdrawRecords`
+    ],
+  exchanges:
+    operationRoutes[`${api}charismaValueRecords.selectExchangeCurrencyList`],
+  products: operationRoutes[`${api}chargeInfos.getChargeInfoList`],
+  recharge:
+    operationRoutes[
+      `${api}velmoraCurrencyOrders.createRechargeVelmoraCurrencyOrder`
+    ],
+  consumption:
+    operationRoutes[
+      `${api}sendGiftRecords.selectVelmoraCurrencyConsumeRecords`
+    ],
 } as const;
+
+type WalletOperation = keyof typeof routes;
+
+export const walletPaths = Object.fromEntries(
+  Object.entries(routes).map(([name, route]) => [name, pathOf(route)]),
+) as Record<WalletOperation, string>;
 
 /** The least and the most one withdrawal pays out, in fen. */
 const WITHDRAW_MIN = 5000;
@@ -112,9 +137,9 @@ function preview(w: Wallet) {
 const wrong = (msg: string) => fail('3050', msg, {errorMsg: msg});
 
 const wallet: HandlerTable = {
-  [`GET ${walletPaths.account}`]: context => accountAnswer(walletOf(context)),
+  [routes.account]: context => accountAnswer(walletOf(context)),
 
-  [`POST ${walletPaths.setPwd}`]: context => {
+  [routes.setPwd]: context => {
     const w = walletOf(context);
     const {pwd, setType} = context.params;
     if (typeof pwd !== 'string' || !pwd || Number(setType) !== 1) {
@@ -124,7 +149,7 @@ const wallet: HandlerTable = {
     return true;
   },
 
-  [`GET ${walletPaths.exchange}`]: context => {
+  [routes.exchange]: context => {
     const w = walletOf(context);
     const units = Number(context.params.charismaValue);
     // Ten units per yuan: one unit costs 10 fen.
@@ -141,7 +166,7 @@ const wallet: HandlerTable = {
     return accountAnswer(w);
   },
 
-  [`GET ${walletPaths.withdrawInfo}`]: context => {
+  [routes.withdrawInfo]: context => {
     const w = walletOf(context);
     const p = preview(w);
     return {
@@ -153,7 +178,7 @@ const wallet: HandlerTable = {
     };
   },
 
-  [`POST ${walletPaths.withdrawApply}`]: context => {
+  [routes.withdrawApply]: context => {
     const w = walletOf(context);
     const {params} = context;
     const p = preview(w);
@@ -178,19 +203,16 @@ const wallet: HandlerTable = {
     return true;
   },
 
-  [`GET ${walletPaths.commissions}`]: c =>
-    page(walletOf(c).commissions, c.params),
-  [`GET ${walletPaths.entering}`]: c => page(walletOf(c).entering, c.params),
-  [`GET ${walletPaths.withdrawals}`]: c =>
-    page(walletOf(c).withdrawals, c.params),
-  [`GET ${walletPaths.exchanges}`]: c => page(walletOf(c).exchanges, c.params),
-  [`GET ${walletPaths.consumption}`]: c =>
-    page(walletOf(c).consumption, c.params),
+  [routes.commissions]: c => page(walletOf(c).commissions, c.params),
+  [routes.entering]: c => page(walletOf(c).entering, c.params),
+  [routes.withdrawals]: c => page(walletOf(c).withdrawals, c.params),
+  [routes.exchanges]: c => page(walletOf(c).exchanges, c.params),
+  [routes.consumption]: c => page(walletOf(c).consumption, c.params),
 
-  [`GET ${walletPaths.products}`]: ({params}) =>
+  [routes.products]: ({params}) =>
     (chargeProducts[String(params.channelType)] ?? []).map(p => ({...p})),
 
-  [`POST ${walletPaths.recharge}`]: context => {
+  [routes.recharge]: context => {
     const w = walletOf(context);
     const {params, state} = context;
     const userId = signedIn(context).user.userId;

@@ -47,6 +47,13 @@ export const accountSeeds: Record<PersonaName, AccountSeed> = {
     pwd: null,
     currency: 12000,
   },
+  admin: {
+    canWithdraw: 0,
+    beCredited: 0,
+    withdrawn: 0,
+    pwd: null,
+    currency: 0,
+  },
   incomplete: {
     canWithdraw: 5,
     beCredited: 0,

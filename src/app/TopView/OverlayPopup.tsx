@@ -120,6 +120,9 @@ export function OverlayPopup<R = unknown>({
           placement(popupType, fade, offset),
           styles.fill,
           containerStyle,
+          // Once closing, the content takes no more presses (the mask still
+          // holds them back from the screen beneath).
+          !visible && styles.closing,
         ]}
       >
         <ChildComponent onDismiss={close} />
@@ -153,6 +156,7 @@ const styles = StyleSheet.create({
   },
   // Touches that hit none of the content go on to the mask.
   fill: {flex: 1, backgroundColor: 'transparent', pointerEvents: 'box-none'},
+  closing: {pointerEvents: 'none'},
   bottomEdge: {position: 'absolute', left: 0, right: 0, bottom: 0},
   topEdge: {position: 'absolute', left: 0, right: 0, top: 0},
 });

@@ -14,6 +14,9 @@ export interface TopViewContextValue {
    */
   show<R = unknown>(
     component: ComponentType<LayerProps<R>>,
+    /** Told the layer's own dismiss when the host accepts it, so that its
+     * owner can take it away before it is first drawn. */
+    onAccepted?: (dismiss: (result?: R) => void) => void,
   ): Promise<R | undefined> | undefined;
 }
 

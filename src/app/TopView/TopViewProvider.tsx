@@ -28,7 +28,10 @@ export function TopViewProvider({children}: TopViewProviderProps) {
         [...layers.current.entries()].map(([key, element]) => ({key, element})),
       );
     return {
-      show<R>(component: ComponentType<LayerProps<R>>) {
+      show<R>(
+        component: ComponentType<LayerProps<R>>,
+        onAccepted?: (dismiss: (result?: R) => void) => void,
+      ) {
         if (busy.current) {
           return undefined;
         }
@@ -46,6 +49,7 @@ export function TopViewProvider({children}: TopViewProviderProps) {
           // Made once: redraws of the host keep the layer's own state.
           layers.current.set(key, React.createElement(component, {onDismiss}));
           requestAnimationFrame(redraw);
+          onAccepted?.(onDismiss);
         });
       },
     };

@@ -1,6 +1,11 @@
 import {useEffect, useRef} from 'react';
 import {BackHandler} from 'react-native';
-import {useComponentAppeared, useComponentDisappeared} from '../../navigation';
+import {
+  isScreenInView,
+  useComponentAppeared,
+  useComponentDisappeared,
+  useNavigation,
+} from '../../navigation';
 
 export type BackPressHandler = () => boolean | void | undefined | null;
 
@@ -12,7 +17,13 @@ export type BackPressHandler = () => boolean | void | undefined | null;
 export function useBackPress(handler: BackPressHandler): void {
   const latest = useRef(handler);
   latest.current = handler;
-  const active = useRef(true);
+  // A listener made while its screen is covered (a popup opened from a
+  // screen that has since been covered) waits for the screen to return.
+  const {componentId} = useNavigation();
+  const active = useRef<boolean | null>(null);
+  if (active.current === null) {
+    active.current = isScreenInView(componentId);
+  }
 
   useComponentAppeared(() => {
     active.current = true;

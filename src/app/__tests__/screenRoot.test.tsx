@@ -1,18 +1,16 @@
 import React from 'react';
 import {AppRegistry} from 'react-native';
-import type {ComponentType, ReactNode} from 'react';
+import type {ComponentType} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Modal} from '../../components/Modal';
 import {host} from '../../../test/host';
 
 type Factory = () => ComponentType<Record<string, unknown>>;
 
-// The root and the screens as the host app gets them at start-up.
+// The screens as the host app gets them at start-up.
 const registered = new Map<string, Factory>();
-let Root: ComponentType<{children?: ReactNode}>;
 
 beforeAll(() => {
-  const setWrapper = jest.spyOn(AppRegistry, 'setWrapperComponentProvider');
   jest
     .spyOn(AppRegistry, 'registerComponent')
     .mockImplementation((name: string, factory: unknown) => {
@@ -20,7 +18,6 @@ beforeAll(() => {
       return name;
     });
   require('../startup').registerComponent();
-  Root = setWrapper.mock.calls[0][0]({rootTag: 1, initialProps: {}});
 });
 
 beforeEach(() => jest.useFakeTimers());
@@ -34,11 +31,7 @@ it.each([
   async (button, expected) => {
     const Screen = registered.get('DemoModal')!();
     const entry = host().stack.open('DemoModal', {});
-    await render(
-      <Root>
-        <Screen {...entry.props} />
-      </Root>,
-    );
+    await render(<Screen {...entry.props} />);
     expect(screen.getByText('点击弹出modal框')).toBeOnTheScreen();
 
     let result!: Promise<unknown>;

@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
-import {DeviceEventEmitter, NativeEventEmitter, Platform} from 'react-native';
-import {hostModule} from '../../bindings/hostModule';
+import {DeviceEventEmitter} from 'react-native';
+import {hostEventEmitter} from '../../bindings/hostEvents';
 import {
   eventSources,
   type AppEventName,
@@ -9,20 +9,6 @@ import {
 
 export interface EventSubscription {
   remove(): void;
-}
-
-const emitters = new Map<string, NativeEventEmitter>();
-
-function emitterOf(moduleName: string): NativeEventEmitter {
-  let emitter = emitters.get(moduleName);
-  if (!emitter) {
-    // iOS starts a module's events through the module; Android needs none.
-    emitter = new NativeEventEmitter(
-      Platform.OS === 'ios' ? (hostModule(moduleName) as never) : undefined,
-    );
-    emitters.set(moduleName, emitter);
-  }
-  return emitter;
 }
 
 /** Listens to one event until the subscription is removed. */
@@ -34,7 +20,7 @@ export function onAppEvent<K extends AppEventName>(
   const handler = listener as (payload: unknown) => void;
   return source === null
     ? DeviceEventEmitter.addListener(name, handler)
-    : emitterOf(source).addListener(name, handler);
+    : hostEventEmitter(source).addListener(name, handler);
 }
 
 /**

@@ -3,7 +3,7 @@ import type {EmitterSubscription, NativeModule} from 'react-native';
 import {hostModule} from '../../bindings/hostModule';
 import type {LoginState} from '../types';
 
-interface LoginModuleType extends NativeModule {
+export interface LoginModuleType extends NativeModule {
   login(record: Record<string, unknown>): Promise<unknown>;
   logout(): unknown;
   getLogin(): Promise<LoginState>;

@@ -1,9 +1,9 @@
 import React, {createContext, useContext, useMemo} from 'react';
 import type {ReactNode} from 'react';
-import {DeviceEventEmitter} from 'react-native';
 import type {LoginState} from '../types';
 import {LoginClient} from './LoginClient';
 import {WithLogin} from './WithLogin';
+import {AppEvents, emitAppEvent} from '../events';
 
 export interface LoginContextValue {
   /** Signs in through the host; resolves with the record stored. */
@@ -18,7 +18,7 @@ const LoginContext = createContext<Partial<LoginContextValue>>({});
 async function login(info: Record<string, unknown>): Promise<LoginState> {
   const record: LoginState = {...info, isLogin: true};
   await LoginClient.login(record);
-  DeviceEventEmitter.emit('onLoginChange');
+  emitAppEvent(AppEvents.onLoginChange);
   WithLogin.setShareState(record);
   return record;
 }

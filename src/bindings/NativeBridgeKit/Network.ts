@@ -6,7 +6,7 @@ export enum HTTPMothod {
   POST = 1,
 }
 
-interface VLNetworkRNModuleType {
+export interface VLNetworkRNModuleType {
   request(...args: unknown[]): unknown;
 }
 

@@ -1,6 +1,6 @@
 import {hostModule} from '../hostModule';
 
-interface LoveModuleType {
+export interface LoveModuleType {
   openIm(argument: unknown): unknown;
 }
 

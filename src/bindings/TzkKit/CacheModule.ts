@@ -1,6 +1,6 @@
 import {hostModule} from '../hostModule';
 
-interface TzkCacheModuleType {
+export interface TzkCacheModuleType {
   getCacheSize(): Promise<unknown>;
   clearCache(): Promise<unknown>;
 }

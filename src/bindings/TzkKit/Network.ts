@@ -34,7 +34,7 @@ export type DownloadInfo = Record<string, unknown>;
 /** Request fields (query or body), handed over unread. */
 export type RequestFields = object | undefined;
 
-interface TzkNetworkModuleType extends NativeModule {
+export interface TzkNetworkModuleType extends NativeModule {
   get(path: string, params: RequestFields): Promise<HttpResponse>;
   post(path: string, body: RequestFields): Promise<HttpResponse>;
   put(path: string, body: RequestFields): Promise<HttpResponse>;

@@ -23,7 +23,7 @@ export interface ButtonProps extends Omit<
   /** The text; without it the children are the text. */
   title?: string;
   disabled?: boolean;
-  /** A spinner in place of the text; the button still takes presses. */
+  /** A spinner in place of the text; the button takes no presses. */
   loading?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   /** Laid last over the box. */
@@ -71,7 +71,8 @@ export function Button({
   return (
     <TouchableOpacity
       {...touchable}
-      disabled={disabled}
+      // A request under way: one press, one effect.
+      disabled={disabled || loading}
       style={box}
       activeOpacity={PRESSED_OPACITY}
     >

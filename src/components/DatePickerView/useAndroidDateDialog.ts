@@ -5,23 +5,36 @@ import type {DatePickerViewProps} from './DatePickerView';
 import {dateText} from './dateText';
 
 /**
- * Asks the host's date dialog each time the picker turns visible (not when
- * it is created visible, and not again while it stays visible).
+ * Asks the host's date dialog at the first update of a picker created
+ * visible, and each time the picker turns visible (not again while it stays
+ * visible).
  */
 export function useAndroidDateDialog(
   props: DatePickerViewProps,
   start: Date,
   enabled: boolean,
 ) {
+  // Null until the picker has been drawn once.
   const wasVisible = useRef<boolean | null>(null);
+  const createdVisible = useRef(false);
   const latest = useRef({props, start});
   latest.current = {props, start};
   const visible = !!props.visible;
 
+  // After every drawing: a picker created visible asks at its first update.
   useEffect(() => {
     const before = wasVisible.current;
     wasVisible.current = visible;
-    if (!enabled || !visible || before !== false) {
+    if (before === null) {
+      createdVisible.current = visible;
+      return;
+    }
+    const firstUpdateOfCreatedVisible = createdVisible.current;
+    createdVisible.current = false;
+    if (!enabled || !visible) {
+      return;
+    }
+    if (before !== false && !firstUpdateOfCreatedVisible) {
       return;
     }
     const {title = ''} = latest.current.props;
@@ -47,5 +60,5 @@ export function useAndroidDateDialog(
       )
       .catch(() => showSystemToast('加载日期控件错误'))
       .catch(() => {});
-  }, [enabled, visible]);
+  });
 }

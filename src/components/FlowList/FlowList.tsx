@@ -10,6 +10,8 @@ import type {
   FlatListProps,
   LayoutChangeEvent,
   ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
   RefreshControlProps,
   StyleProp,
   ViewStyle,
@@ -91,6 +93,7 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
     keyExtractor,
     onEndReached,
     onViewableItemsChanged,
+    onScroll,
     ref,
     ...listProps
   } = props;
@@ -108,16 +111,25 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
     disabledPage,
     noMoreForLessPageSize,
     withStub,
-    onFirstPageTaken: () => {
+    onScrollTop: () => {
       scrollTopPending.current = refreshScrollTop;
     },
   });
   const {data, refreshing, noMoreData, hasLoadData, firstPageFailed} = paging;
+  const {laterPageFailed} = paging;
   const {handleRefresh, handleLoadMore, timestamp} = paging;
 
   // Handlers below are made once; they read what changes through refs.
-  const latest = useRef({renderItem, data, pageSize, onViewableItemsChanged});
-  latest.current = {renderItem, data, pageSize, onViewableItemsChanged};
+  const current = {
+    renderItem,
+    data,
+    pageSize,
+    onViewableItemsChanged,
+    onScroll,
+    laterPageFailed,
+  };
+  const latest = useRef(current);
+  latest.current = current;
 
   useImperativeHandle(
     ref,
@@ -184,6 +196,17 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
     },
     [handleLoadMore],
   );
+  // After a failed later page the member's next scroll asks for it again:
+  // staying at the end sends no new end-reached report.
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      latest.current.onScroll?.(event);
+      if (latest.current.laterPageFailed) {
+        handleLoadMore();
+      }
+    },
+    [handleLoadMore],
+  );
   const storeHeaderHeight = useCallback((event: LayoutChangeEvent) => {
     measuredHeaderHeight.current = event.nativeEvent.layout.height;
   }, []);
@@ -199,7 +222,12 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
       );
   } else if (data.length > 0) {
     footer = ListFooterComponent ?? (
-      <ListEndTip noMoreData={noMoreData} style={endTipStyle} />
+      <ListEndTip
+        noMoreData={noMoreData}
+        failed={laterPageFailed}
+        onRetry={handleLoadMore}
+        style={endTipStyle}
+      />
     );
   } else if (firstPageFailed) {
     empty = <Message preset="no-network" />;
@@ -235,6 +263,7 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
       }
       onEndReached={onEndReached ?? handleLoadMore}
       onViewableItemsChanged={viewableChanged}
+      onScroll={scrolled}
     />
   );
 }

@@ -1,13 +1,8 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {shallowEqual} from '../../utils/shallowEqual';
+import {entitiesOf, useQueryChange} from './flowListQuery';
+import type {FlowListFilters, FlowListQuery} from './flowListQuery';
 
-/** What the list hands its operation: the filter fields, then the page. */
-export type FlowListQuery = Record<string, unknown> & {
-  pageNo: number;
-  pageSize: number;
-};
-
-export type FlowListFilters = Record<string, unknown> | false;
+export type {FlowListFilters, FlowListQuery} from './flowListQuery';
 
 export interface FlowListPagingOptions<T, R> {
   api?(query: FlowListQuery): Promise<R>;
@@ -18,8 +13,9 @@ export interface FlowListPagingOptions<T, R> {
   disabledPage: boolean;
   noMoreForLessPageSize: boolean;
   withStub: boolean;
-  /** Called after page 1 has been taken (scroll back to the top). */
-  onFirstPageTaken?: () => void;
+  /** Called after page 1 has been taken and after a failed load (scroll
+   * back to the top). */
+  onScrollTop?: () => void;
 }
 
 export interface FlowListPagingState<T> {
@@ -29,6 +25,9 @@ export interface FlowListPagingState<T> {
   hasLoadData: boolean;
   /** Page 1 failed and there is nothing to show: the list offers a retry. */
   firstPageFailed: boolean;
+  /** A later page failed: the footer says so and the next scroll or a press
+   * asks for it again. */
+  laterPageFailed: boolean;
 }
 
 export interface FlowListPaging<T> extends FlowListPagingState<T> {
@@ -38,29 +37,16 @@ export interface FlowListPaging<T> extends FlowListPagingState<T> {
   timestamp: () => number;
 }
 
-// "No query yet" compares like an empty query: neither starts a load.
-const NO_FILTERS = {};
-const filtersOf = (filters: FlowListFilters) =>
-  filters === false ? NO_FILTERS : filters;
-
-function entitiesOf<T>(result: unknown): T[] | undefined {
-  if (result !== null && typeof result === 'object') {
-    const entities = (result as {entities?: unknown}).entities;
-    if (Array.isArray(entities)) {
-      return entities as T[];
-    }
-  }
-  return undefined;
-}
-
 /**
  * Page-by-page loading behind FlowList.
  *
- * One load at a time: every request made while a load is in flight is
- * dropped. A query change (api, pageSize or filters) during a load is
- * remembered by a generation number: the late answer is thrown away and the
- * new query starts over from page 1. Failures never end the list: a failed
- * page is asked for again by the next load.
+ * One load at a time: a load or load-more asked for while a load is in
+ * flight is dropped; a refresh is remembered and runs once the load has
+ * ended. A query change (pageSize or filters; a new identity of the same
+ * operation is no new query) during a load is remembered by a generation
+ * number: the late answer is thrown away and the new query starts over from
+ * page 1. Failures never end the list: a failed page is asked for again by
+ * the next load. Nothing that settles after the list has gone is taken.
  */
 export function useFlowListPaging<T, R>(
   options: FlowListPagingOptions<T, R>,
@@ -76,6 +62,7 @@ export function useFlowListPaging<T, R>(
     noMoreData: false,
     hasLoadData: false,
     firstPageFailed: false,
+    laterPageFailed: false,
   }));
   // The state as last set, for handlers that run between renders.
   const stateRef = useRef(state);
@@ -88,6 +75,8 @@ export function useFlowListPaging<T, R>(
   const queryGen = useRef(0);
   // Generation whose answers the rows on screen are (-1: none, e.g. a stub).
   const rowsGen = useRef(options.withStub ? -1 : 0);
+  // A refresh asked for while a load was in flight.
+  const refreshPending = useRef(false);
 
   const update = useCallback((patch: Partial<FlowListPagingState<T>>) => {
     if (!mounted.current) {
@@ -125,9 +114,10 @@ export function useFlowListPaging<T, R>(
         hasLoadData: true,
         refreshing: false,
         firstPageFailed: false,
+        laterPageFailed: false,
       });
       if (first) {
-        latest.current.onFirstPageTaken?.();
+        latest.current.onScrollTop?.();
       }
     },
     [update],
@@ -135,9 +125,10 @@ export function useFlowListPaging<T, R>(
 
   const failPage = useCallback(
     (page: number, gen: number) => {
+      latest.current.onScrollTop?.();
       if (page > 1) {
         // Keep the rows and the page number: the next load asks again.
-        update({refreshing: false, hasLoadData: true});
+        update({refreshing: false, hasLoadData: true, laterPageFailed: true});
         return;
       }
       // Rows of an older query are no answer to this one.
@@ -150,6 +141,7 @@ export function useFlowListPaging<T, R>(
         refreshing: false,
         hasLoadData: true,
         firstPageFailed: data.length === 0,
+        laterPageFailed: false,
       });
     },
     [update],
@@ -172,6 +164,9 @@ export function useFlowListPaging<T, R>(
         return;
       }
       isLoading.current = true;
+      if (stateRef.current.laterPageFailed) {
+        update({laterPageFailed: false});
+      }
       const page = refresh ? 1 : pageNo.current;
       const gen = queryGen.current;
       let request: Promise<R>;
@@ -185,14 +180,20 @@ export function useFlowListPaging<T, R>(
       }
       const settle = (take: () => void) => {
         isLoading.current = false;
+        if (!mounted.current) {
+          return;
+        }
+        const refreshAfter = refreshPending.current;
+        refreshPending.current = false;
         if (gen !== queryGen.current) {
           // The query changed while this page was on its way.
-          if (mounted.current) {
-            refreshRef.current();
-          }
+          refreshRef.current();
           return;
         }
         take();
+        if (refreshAfter) {
+          refreshRef.current();
+        }
       };
       request.then(
         result =>
@@ -210,7 +211,13 @@ export function useFlowListPaging<T, R>(
   );
 
   const handleRefresh = useCallback(() => {
-    if (isLoading.current || !mounted.current) {
+    if (!mounted.current) {
+      return;
+    }
+    if (isLoading.current) {
+      // A screen's refresh after a deletion must not be lost.
+      refreshPending.current = true;
+      update({refreshing: true});
       return;
     }
     update({refreshing: true});
@@ -236,22 +243,11 @@ export function useFlowListPaging<T, R>(
     };
   }, [fetchData]);
 
-  const {api, apiData, pageSize} = options;
-  const previous = useRef({api, apiData, pageSize});
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = {api, apiData, pageSize};
-    const changed =
-      before.api !== api ||
-      before.pageSize !== pageSize ||
-      !shallowEqual(filtersOf(before.apiData), filtersOf(apiData));
-    if (!changed) {
-      return;
-    }
+  useQueryChange(options.apiData, options.pageSize, () => {
     queryGen.current += 1;
     // While a load is in flight its settling starts the refresh.
     handleRefresh();
-  }, [api, apiData, pageSize, handleRefresh]);
+  });
 
   const getTimestamp = useCallback(() => timestamp.current, []);
 

@@ -80,7 +80,7 @@ export function Header({
     if (handleBackPress) {
       handleBackPress();
     } else {
-      navigation.pop().catch(() => {});
+      navigation.pop();
     }
   };
 

@@ -13,6 +13,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import {TopViewProvider} from '../../app/TopView/TopViewProvider';
 import {ModalSlotProvider} from './ModalSlotProvider';
 import type {ModalSlotHandle} from './TopViewContext';
 import {modalStore} from './modalStore';
@@ -66,7 +67,8 @@ function DialogFrame({
 
 /**
  * One dialog in a window of its own, inside a slot provider, so that the
- * dialog's buttons get a dismiss that closes it.
+ * dialog's buttons get a dismiss that closes it, and an overlay host of its
+ * own, so that toasts and popups of the dialog's body show above it.
  */
 function PresentedModal({entry}: {entry: ShownModal}) {
   const slot = useRef<ModalSlotHandle>(null);
@@ -90,7 +92,9 @@ function PresentedModal({entry}: {entry: ShownModal}) {
       animationType="none"
       onRequestClose={() => slot.current?.dismiss(false)}
     >
-      <ModalSlotProvider ref={slot} />
+      <TopViewProvider>
+        <ModalSlotProvider ref={slot} />
+      </TopViewProvider>
     </PlatformModal>
   );
 }

@@ -10,7 +10,8 @@ import {ShareTarget} from './ShareTarget';
 
 export interface ShareProps {
   data: ShareContent;
-  /** The member tapped "取消". */
+  /** The member tapped "取消"; also a share the host reported done, when
+   * there is no `onSuccess`. */
   onCancel(): void;
   /** The host reported a share done. */
   onSuccess?(): void;
@@ -54,7 +55,7 @@ export function Share({data, onCancel, onSuccess}: ShareProps) {
               key={platform.id}
               {...platform}
               installedPlatforms={targets.installed}
-              close={() => onSuccess?.()}
+              close={() => (onSuccess ?? onCancel)()}
               shareData={data}
             />
           ))}

@@ -26,7 +26,8 @@ export interface Toast {
   fail: Typed;
   offline: Typed;
   loading: Typed;
-  /** Closes the toast this record showed last, as its timer would. */
+  /** Closes the toast this record showed last, as its timer would, and any
+   * spinner of this record still on screen. */
   hide(): void;
 }
 
@@ -34,14 +35,38 @@ export const DEFAULT_TOAST_DURATION = 1.5;
 
 /** One shown toast, known to its record before its layer is drawn. */
 interface Shown {
+  type: ToastType;
   view: ToastViewHandle | null;
-  closeWhenDrawn: boolean;
+  /** Takes the layer away; set once the host accepted it. */
+  dismiss: ((result?: boolean) => void) | null;
+  onClose: (() => void) | null | undefined;
 }
 
 export function createToast(
   currentHost: () => TopViewContextValue | null,
 ): Toast {
+  // The toast hide() closes, and every toast of this record still on screen.
   let last: Shown | null = null;
+  const live = new Set<Shown>();
+
+  const forget = (shown: Shown) => {
+    live.delete(shown);
+    if (last === shown) {
+      last = null;
+    }
+  };
+
+  const close = (shown: Shown) => {
+    if (shown.view) {
+      shown.view.close();
+      return;
+    }
+    // Not drawn yet: it goes at once and frees the host for the next toast
+    // (a failure shown right after a spinner's hide()).
+    forget(shown);
+    shown.onClose?.();
+    shown.dismiss?.(true);
+  };
 
   const present = (
     type: ToastType,
@@ -54,19 +79,9 @@ export function createToast(
     if (!host) {
       return undefined;
     }
-    const shown: Shown = {view: null, closeWhenDrawn: false};
+    const shown: Shown = {type, view: null, dismiss: null, onClose};
     function ToastLayer({onDismiss}: LayerProps<boolean>) {
-      useEffect(() => {
-        // A hide() that came before this layer was drawn.
-        if (shown.closeWhenDrawn) {
-          shown.view?.close();
-        }
-        return () => {
-          if (last === shown) {
-            last = null;
-          }
-        };
-      }, []);
+      useEffect(() => () => forget(shown), []);
       return (
         <ToastView
           ref={(view: ToastViewHandle | null) => {
@@ -81,9 +96,12 @@ export function createToast(
         />
       );
     }
-    const result = host.show<boolean>(ToastLayer);
+    const result = host.show<boolean>(ToastLayer, dismiss => {
+      shown.dismiss = dismiss;
+    });
     if (result) {
       last = shown;
+      live.add(shown);
     }
     return result;
   };
@@ -102,14 +120,13 @@ export function createToast(
     offline: typed('offline'),
     loading: typed('loading'),
     hide() {
-      if (!last) {
-        return;
+      // The latest toast, and any spinner of this record left behind it.
+      const closing = new Set<Shown>();
+      if (last) {
+        closing.add(last);
       }
-      if (last.view) {
-        last.view.close();
-      } else {
-        last.closeWhenDrawn = true;
-      }
+      live.forEach(shown => shown.type === 'loading' && closing.add(shown));
+      closing.forEach(close);
     },
   };
 }

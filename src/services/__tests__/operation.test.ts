@@ -106,6 +106,7 @@ describe('appended values', () => {
     ['kid ".."', {kid: '..'}],
     ['kid NaN', {kid: NaN}],
     ['kid a record', {kid: {id: 1}}],
+    ['kid with a lone surrogate', {kid: 'a\uD800b'}],
   ];
 
   it.each(missing)('%s: rejects without a request', async (_, p) => {

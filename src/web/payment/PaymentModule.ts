@@ -17,7 +17,7 @@ export interface PayRequest {
   createDate?: string;
 }
 
-interface NativePaymentModule {
+export interface NativePaymentModule {
   pay?: (request: PayRequest) => Promise<unknown>;
 }
 

@@ -6,6 +6,7 @@ export {
   currencyPayRequest,
   membershipPayRequest,
   museumPayRequest,
+  payRequestError,
   planPayRequest,
 } from './payRequests';
 export type {ChannelCode, PayOrder, PlanPayOrder} from './payRequests';

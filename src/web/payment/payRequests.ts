@@ -95,10 +95,34 @@ export function museumPayRequest(
   };
 }
 
-/** A web page's payment through the script bridge: no order number. */
+/** The refusal of a payment request that lacks what the host needs. */
+export function payRequestError(missing: 'payChannel' | 'ext'): Error & {
+  userInfo: {code: string; msg: string};
+} {
+  const msg = `支付参数有误（${missing}）`;
+  return Object.assign(new Error(msg), {
+    userInfo: {code: 'INVALID_PAY_REQUEST', msg},
+  });
+}
+
+/**
+ * A web page's payment through the script bridge: no order number. The page
+ * is outside input: a request without a channel (a number or non-empty text)
+ * or without `ext` is refused (thrown), never sent as the text "undefined".
+ */
 export function bridgePayRequest(request: {
-  payChannel: ChannelCode;
+  payChannel?: unknown;
   ext?: unknown;
 }): PayRequest {
-  return {payChannel: channelText(request.payChannel), ext: request.ext};
+  const {payChannel, ext} = request ?? {};
+  const channelGiven =
+    (typeof payChannel === 'number' && Number.isFinite(payChannel)) ||
+    (typeof payChannel === 'string' && payChannel.trim() !== '');
+  if (!channelGiven) {
+    throw payRequestError('payChannel');
+  }
+  if (ext === undefined || ext === null) {
+    throw payRequestError('ext');
+  }
+  return {payChannel: channelText(payChannel as ChannelCode), ext};
 }

@@ -193,6 +193,30 @@ describe('popups', () => {
     await expect(result).resolves.toBe('picked');
   });
 
+  it('takes no presses on its content once it has started to close', async () => {
+    const onPress = jest.fn();
+    function Choices({onDismiss}: LayerProps<string>) {
+      return (
+        <Text
+          testID="choice"
+          onPress={() => {
+            onPress();
+            onDismiss('one');
+          }}
+        >
+          choice
+        </Text>
+      );
+    }
+    const {result} = await openLayer(() => overlay.present(Choices));
+    await fireEvent.press(screen.getByTestId('choice'));
+    await act(() => jest.advanceTimersByTime(50));
+    await fireEvent.press(screen.getByTestId('choice'));
+    await act(() => jest.advanceTimersByTime(300));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await expect(result).resolves.toBe('one');
+  });
+
   it("lets the caller's container style replace the centring", async () => {
     await openProbe();
     await act(async () => {
@@ -248,6 +272,32 @@ describe('back key', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(screenBackPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('child')).toBeTruthy();
+  });
+
+  it('leaves the key to the screen in view when its popup was opened on a covered screen', async () => {
+    const entry = await openProbe();
+    const stack = host().stack;
+    await act(async () => {
+      stack.push(entry.componentId, 'UserDetailVC');
+    });
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = overlay.showCenter(Child);
+    });
+    await nextFrame();
+    const settled = jest.fn();
+    result!.then(settled);
+
+    await act(() => host().hardwareBackPress());
+    await act(() => jest.advanceTimersByTime(300));
+    expect(stack.top().componentId).toBe(entry.componentId);
+    expect(screen.getByTestId('child')).toBeTruthy();
+    expect(settled).not.toHaveBeenCalled();
+
+    await act(() => host().hardwareBackPress());
+    await act(() => jest.advanceTimersByTime(300));
+    expect(settled).toHaveBeenCalledWith(undefined);
+    expect(screenBackPress).not.toHaveBeenCalled();
   });
 
   it('is ignored by a covered screen until it is in view again', async () => {

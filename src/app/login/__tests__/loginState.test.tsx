@@ -80,6 +80,18 @@ describe('login state and current member', () => {
     expect(WithLogin.getShareState()).toBe(later);
   });
 
+  it('keeps a member report over an older start-up answer that arrives after it', async () => {
+    const user = deferred<UserInfo>();
+    host().override('TzkNavigationModule', 'getUserInfo', () => user.promise);
+    const {withCurrentUser} = loadHolders();
+    host().setPersona('matchmaker');
+    const reported = withCurrentUser.getShareState();
+    expect(reported.userId).toBe(host().persona.user.userId);
+    user.resolve(member(7, 'before the change'));
+    await flush();
+    expect(withCurrentUser.getShareState()).toBe(reported);
+  });
+
   it('keeps the placeholders when the host queries fail', async () => {
     host().override('LoginModule', 'getLogin', () =>
       Promise.reject(new Error('down')),

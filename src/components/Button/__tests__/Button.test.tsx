@@ -108,7 +108,7 @@ describe('Button content and presses', () => {
     expect(screen.getByText('去支付')).toBeOnTheScreen();
   });
 
-  it('shows only a small white spinner while loading, and still takes presses', async () => {
+  it('shows only a small white spinner while loading, and takes no presses', async () => {
     const onPress = jest.fn();
     await renderButton({loading: true, onPress});
     expect(screen.queryByText('确定')).toBeNull();
@@ -117,7 +117,7 @@ describe('Button content and presses', () => {
       color: '#fff',
     });
     await fireEvent.press(screen.getByTestId('button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('ignores presses when disabled', async () => {

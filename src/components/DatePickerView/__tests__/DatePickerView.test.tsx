@@ -100,19 +100,21 @@ describe('DatePickerView on Android', () => {
   beforeEach(() => setPlatform('android'));
   const dialogs = () => host().callsOf('NativePicker', 'showDateTimePicker');
 
-  it('asks the host once each time it turns visible', async () => {
+  it('asks the host at the first update of a picker created visible, then each time it turns visible', async () => {
     const onConfirm = jest.fn();
     const date = new Date(2000, 2, 4);
     const props = {title: '生日', date, onConfirm};
     const view = await render(<DatePickerView {...props} visible />);
     expect(screen.toJSON()).toBeNull();
+    expect(dialogs()).toHaveLength(0); // created visible: not yet
     await view.rerender(<DatePickerView {...props} visible />);
-    expect(dialogs()).toHaveLength(0); // created visible: no dialog
+    expect(dialogs()).toHaveLength(1);
     await view.rerender(<DatePickerView {...props} visible={false} />);
-    await view.rerender(<DatePickerView {...props} visible />);
+    await view.rerender(<DatePickerView {...props} title="x" visible />);
     await view.rerender(<DatePickerView {...props} title="x" visible />);
     expect(dialogs().map(c => c.args)).toEqual([
       [{pickerTitle: '生日', datePickerValue: '2000-03-04'}],
+      [{pickerTitle: 'x', datePickerValue: '2000-03-04'}],
     ]);
     expect(onConfirm).toHaveBeenCalledWith(
       '2000-03-04',

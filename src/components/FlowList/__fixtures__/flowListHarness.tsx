@@ -56,24 +56,28 @@ export function controllableApi() {
 export const renderName = (item: Row) => <Text>{item.name}</Text>;
 
 /**
- * Scroll the list to its end with a new content length each time. The list
- * decides which rows are near the viewport in a timer-batched step: the
- * tests run on fake timers and move them on here.
+ * Scroll the list to its end. The content is as tall as its rows say, so it
+ * grows only when rows are added: the list hears of its end once per new
+ * content length, as on a phone. The list decides which rows are near the
+ * viewport in a timer-batched step: the tests run on fake timers and move
+ * them on here.
  */
-let contentHeight = 1000;
+const ROW_HEIGHT = 60;
+const VIEWPORT = 800;
 export async function scrollToEnd(testID = 'list') {
-  contentHeight += 100;
+  const rowCount = (flatListProps(testID).data as unknown[]).length;
+  const contentHeight = VIEWPORT + 100 + rowCount * ROW_HEIGHT;
   const scrollView = screen.getByTestId(testID);
   await fireEvent(scrollView, 'layout', {
-    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
+    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: VIEWPORT}},
   });
   await fireEvent(scrollView, 'contentSizeChange', 390, contentHeight);
   const scroll = () =>
     fireEvent.scroll(scrollView, {
       nativeEvent: {
-        contentOffset: {x: 0, y: contentHeight - 800},
+        contentOffset: {x: 0, y: contentHeight - VIEWPORT},
         contentSize: {width: 390, height: contentHeight},
-        layoutMeasurement: {width: 390, height: 800},
+        layoutMeasurement: {width: 390, height: VIEWPORT},
       },
     });
   await scroll();

@@ -15,6 +15,7 @@ import {
 import type {Page, Row} from '../__fixtures__/flowListHarness';
 
 type Props = Partial<FlowListProps<Row, Page>>;
+type Api = ReturnType<typeof controllableApi>;
 
 function renderList(
   api: ReturnType<typeof controllableApi>,
@@ -43,6 +44,7 @@ afterEach(() => jest.useRealTimers());
 
 const END = '— 已经到底了哦 —';
 const MORE = '内容加载中...';
+const FAILED = '加载失败，点击重试';
 
 describe('FlowList paging', () => {
   it('asks for page 1 on show, with the page fields written over the filters', async () => {
@@ -116,7 +118,6 @@ describe('FlowList paging', () => {
     await op.answer({entities: rows(20)});
     await scrollToEnd();
     await scrollToEnd();
-    await pullToRefresh();
     expect(op.pages()).toEqual([1, 2]);
   });
 
@@ -188,17 +189,32 @@ describe('FlowList refresh', () => {
     expect(keyOf({name: 'no kid'} as Row, 7)).toMatch(/^\d+_7$/);
   });
 
-  it('refreshes through its handle and drops the call while a load is in flight', async () => {
-    const op = controllableApi();
-    const ref = createRef<FlowListHandle>();
-    await renderList(op, {ref});
-    await act(async () => ref.current?.handleRefresh());
-    expect(op.api).toHaveBeenCalledTimes(1);
+  it.each([
+    ['its handle', (ref: FlowListHandle | null) => ref?.handleRefresh()],
+    ['a pull', () => pullToRefresh()],
+  ])(
+    'runs a refresh asked for through %s during a load once that load has ended',
+    async (_how, refresh) => {
+      const op = controllableApi();
+      const ref = createRef<FlowListHandle>();
+      await renderList(op, {ref});
+      await op.answer({entities: rows(20)});
+      await scrollToEnd();
+      await act(async () => {
+        await refresh(ref.current);
+      });
+      expect(op.pages()).toEqual([1, 2]);
 
-    await op.answer({entities: rows(3)});
-    await act(async () => ref.current?.handleRefresh());
-    expect(op.pages()).toEqual([1, 1]);
-  });
+      await op.answer({entities: rows(20, 20)});
+      expect(op.pages()).toEqual([1, 2, 1]);
+      expect(refreshing()).toBe(true);
+      await op.answer({entities: [{kid: 'n1', name: 'after deletion'}]});
+      expect(screen.getByText('after deletion')).toBeOnTheScreen();
+      expect(screen.queryByText('row 40')).toBeNull();
+      expect(refreshing()).toBe(false);
+      expect(op.api).toHaveBeenCalledTimes(3);
+    },
+  );
 });
 
 describe('FlowList queries', () => {
@@ -237,20 +253,48 @@ describe('FlowList queries', () => {
     expect(screen.getByText('new answer')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['api', () => ({api: controllableApi().api})],
-    ['pageSize', () => ({pageSize: 10})],
-  ])('starts over from page 1 when %s changes', async (_name, change) => {
+  it('starts over from page 1 when pageSize changes', async () => {
     const op = controllableApi();
     const {update} = await renderList(op);
     await op.answer({entities: rows(20)});
     await scrollToEnd();
     await op.answer({entities: rows(20, 20)});
 
-    const extra = change();
-    const api = (extra as Props).api ?? op.api;
-    await update(extra as Props);
-    expect(api).toHaveBeenLastCalledWith(expect.objectContaining({pageNo: 1}));
+    await update({pageSize: 10});
+    expect(op.api).toHaveBeenLastCalledWith({pageNo: 1, pageSize: 10});
+  });
+
+  it('shows the pages of an operation written inline in a screen that redraws often', async () => {
+    const op = controllableApi();
+    function Screen({tick}: {tick: number}) {
+      return (
+        <FlowList<Row, Page>
+          testID="list"
+          initialNumToRender={100}
+          api={query => op.api(query)}
+          renderItem={renderName}
+          extraData={tick}
+        />
+      );
+    }
+    const view = await render(<Screen tick={0} />);
+    await view.rerender(<Screen tick={1} />);
+    await op.answer({entities: rows(2)});
+    await view.rerender(<Screen tick={2} />);
+    expect(op.pages()).toEqual([1]);
+    expect(screen.getByText('row 2')).toBeOnTheScreen();
+  });
+
+  it('asks for the next page through the latest operation it was given', async () => {
+    const op = controllableApi();
+    const next = controllableApi();
+    const {update} = await renderList(op);
+    await op.answer({entities: rows(20)});
+    await update({api: next.api});
+    expect(next.api).not.toHaveBeenCalled();
+    await scrollToEnd();
+    expect(next.pages()).toEqual([2]);
+    expect(op.pages()).toEqual([1]);
   });
 
   it('does not reload for a new record with the same filters', async () => {
@@ -281,7 +325,7 @@ describe('FlowList failures', () => {
     expect(screen.queryByText('内容加载失败，请检查网络')).toBeNull();
   });
 
-  it('keeps the rows of a failed later page and asks for that page again', async () => {
+  it('shows the failure of a later page and asks for it again on the next scroll or a press', async () => {
     const op = controllableApi();
     await renderList(op);
     await op.answer({entities: rows(20)});
@@ -292,12 +336,20 @@ describe('FlowList failures', () => {
 
     expect(screen.getByText('row 40')).toBeOnTheScreen();
     expect(screen.queryByText(END)).toBeNull();
-    expect(screen.getByText(MORE)).toBeOnTheScreen();
+    expect(screen.queryByText(MORE)).toBeNull();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
 
+    // The member stays at the end and scrolls again.
     await scrollToEnd();
-    await op.answer({entities: rows(5, 40)});
     expect(op.pages()).toEqual([1, 2, 3, 3]);
+    expect(screen.getByText(MORE)).toBeOnTheScreen();
+    await op.fail();
+
+    await fireEvent.press(screen.getByText(FAILED));
+    expect(op.pages()).toEqual([1, 2, 3, 3, 3]);
+    await op.answer({entities: rows(5, 40)});
     expect(screen.getByText('row 45')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 
   it('keeps the shown rows when a refresh fails', async () => {
@@ -392,13 +444,38 @@ describe('FlowList rows', () => {
     expect(screen.getByText('加载中…')).toBeOnTheScreen();
   });
 
-  it('changes nothing when an answer arrives after the list has gone', async () => {
-    const op = controllableApi();
-    const {unmount} = await renderList(op);
-    await unmount();
-    await op.answer({entities: rows(2)});
-    expect(screen.queryByText('row 1')).toBeNull();
-  });
+  it.each([
+    ['an answer', {}, (op: Api) => op.answer({entities: rows(2)})],
+    ['a failure', {}, (op: Api) => op.fail()],
+    [
+      'an answer to a changed query',
+      {apiData: {status: 3}},
+      (op: Api) => op.answer({entities: rows(2)}),
+    ],
+  ])(
+    'takes nothing of %s that arrives after the list has gone',
+    async (_what, change: Props, settle) => {
+      const scrollToIndex = jest
+        .spyOn(FlatList.prototype, 'scrollToIndex')
+        .mockImplementation(() => {});
+      const scrollToOffset = jest
+        .spyOn(FlatList.prototype, 'scrollToOffset')
+        .mockImplementation(() => {});
+      const op = controllableApi();
+      const onFetchedData = jest.fn();
+      const {unmount, update} = await renderList(op, {
+        onFetchedData,
+        refreshScrollTop: true,
+      });
+      await update(change);
+      await unmount();
+      await settle(op);
+      expect(onFetchedData).not.toHaveBeenCalled();
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      expect(scrollToOffset).not.toHaveBeenCalled();
+      expect(op.api).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('FlowList header and scrolling', () => {
@@ -428,6 +505,19 @@ describe('FlowList header and scrolling', () => {
       expect(scrollToIndex).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('scrolls back to the top after a failed load with refreshScrollTop', async () => {
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => {});
+    const op = controllableApi();
+    await renderList(op, {refreshScrollTop: true});
+    await op.answer({entities: rows(20)});
+    await scrollToEnd();
+    await op.fail();
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({index: 0, viewOffset: 0});
+  });
 
   it('draws a header component inside a measured view', async () => {
     const op = controllableApi();

@@ -29,6 +29,14 @@ describe('Share', () => {
     expect(content.img).toBe(DEFAULT_SHARE_IMAGE);
   });
 
+  it('ends a done share with onCancel for a caller without onSuccess', async () => {
+    const onCancel = jest.fn();
+    await render(<Share data={{}} onCancel={onCancel} />);
+    await fireEvent.press(await screen.findByText('QQ好友'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(host().callsOf('TzkShareModule', 'share')).toHaveLength(1);
+  });
+
   it('asks for the installed apps once, when first shown', async () => {
     const view = await render(<Share data={{}} onCancel={() => {}} />);
     await screen.findByText('QQ空间');

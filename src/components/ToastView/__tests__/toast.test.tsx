@@ -222,6 +222,33 @@ describe('loading and hide', () => {
     expect(settled).toHaveBeenCalledWith(true);
   });
 
+  it('shows the failure of a loading("") that is hidden at once, before it was drawn', async () => {
+    await openProbe();
+    const onClose = jest.fn();
+    await call(() => toast.loading('', 0, onClose));
+    await call(() => toast.hide());
+    const {value: failed} = await call(() => toast.fail('网络错误'));
+    expect(failed).toBeInstanceOf(Promise);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await wait(16);
+    expect(screen.getByText('网络错误')).toBeOnTheScreen();
+    expect(screen.queryByTestId('toast-spinner')).toBeNull();
+  });
+
+  it('hides a spinner that a later toast of the record came after', async () => {
+    await openProbe();
+    await call(() => toast.loading('', 0));
+    await wait(16);
+    await layOut();
+    await call(() => toast.info('已复制', 0));
+    await wait(16);
+    await layOut();
+    await call(() => toast.hide());
+    await wait(250);
+    expect(screen.queryByTestId('toast-spinner')).toBeNull();
+    expect(screen.queryByText('已复制')).toBeNull();
+  });
+
   it('hide() touches no toast of another record', async () => {
     let other: Toast | undefined;
     function Other() {

@@ -1,20 +1,20 @@
 import React, {useCallback} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {Text} from '../../../components';
-import {useNavigation} from '../../../navigation';
+import {DiscoverScreenModule} from '../../../bindings/DiscoverScreen';
+import {NativeRouter, useNavigation} from '../../../navigation';
 import {transformSize} from '../../../utils';
-import {DiscoverScreenModule} from './DiscoverScreenModule';
-import {VipFrame} from './VipFrame';
-import {quietly} from './quietly';
-import {VipRulesButton} from './VipRulesButton';
-import {CardItemV2, VipDetailItem} from './cards';
+import {VipFrame} from './parts/VipFrame';
+import {VipRulesButton} from './parts/VipRulesButton';
+import {CardItemV2, VipDetailItem} from './parts/cards';
+import {useCardValidity} from './useCardValidity';
 import {useGiveCard} from './useGiveCard';
 import {useServiceCards} from './useServiceCards';
 import {vipImages} from './vipImages';
 
 export interface VipDetailScreenProps {
-  begin?: string;
-  end?: string;
+  begin?: unknown;
+  end?: unknown;
 }
 
 /** The member's video blind-date service cards: use one, give one. */
@@ -22,21 +22,22 @@ export function VipDetailScreen({begin, end}: VipDetailScreenProps) {
   const navigation = useNavigation();
   const {cards, reload} = useServiceCards();
   const give = useGiveCard(reload);
+  const validity = useCardValidity(begin, end);
 
   const use = useCallback(() => {
     if (Platform.OS === 'android') {
       DiscoverScreenModule.show();
     } else {
-      quietly(
-        navigation
-          .popToRootAndSwitchTab(1)
-          .catch(() => false)
-          .then(() => navigation.push('DiscoverScreen', {index: 1})),
-      );
+      // Going to the root closes this screen: the discovery screen is
+      // pushed onto the stack in view, not from this screen's id.
+      navigation
+        .popToRootAndSwitchTab(1)
+        .catch(() => false)
+        .then(() => NativeRouter.push(null, 'DiscoverScreen', {index: 1}));
     }
   }, [navigation]);
 
-  const list = cards?.velmoraServiceCardInfos;
+  const list = cards?.cards;
   return (
     <VipFrame
       picture={vipImages.vip_header_bg2}
@@ -45,10 +46,10 @@ export function VipDetailScreen({begin, end}: VipDetailScreenProps) {
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
-      <CardItemV2 begin={begin} end={end} />
+      <CardItemV2 validity={validity} />
       <Text style={styles.countLine}>
         {'可用次数：'}
-        <Text style={styles.count}>{cards?.usableServiceCardNumber ?? 0}</Text>
+        <Text style={styles.count}>{cards?.usable ?? 0}</Text>
         {' 次'}
       </Text>
       {list ? (

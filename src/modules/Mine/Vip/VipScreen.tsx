@@ -1,17 +1,16 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {useCurrentUser} from '../../../app/currentUser';
-import {Loading, Text} from '../../../components';
+import {Text} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import {transformSize} from '../../../utils';
-import {VipActiveMembership} from './VipActiveMembership';
-import {VipBottomBar} from './VipBottomBar';
-import {VipFrame} from './VipFrame';
-import {VipMemberRow} from './VipMemberRow';
-import {VipPriceList} from './VipPriceList';
-import {VipPrivileges} from './VipPrivileges';
-import {VipRulesButton} from './VipRulesButton';
-import {quietly} from './quietly';
+import {VipActiveMembership} from './parts/VipActiveMembership';
+import {VipBottomBar} from './parts/VipBottomBar';
+import {VipFrame} from './parts/VipFrame';
+import {VipMemberRow} from './parts/VipMemberRow';
+import {VipPriceList} from './parts/VipPriceList';
+import {VipPrivileges} from './parts/VipPrivileges';
+import {VipRulesButton} from './parts/VipRulesButton';
+import {VipLoadState} from './parts/VipLoadState';
 import {useVipDetail} from './useVipDetail';
 import {useVipPurchase} from './useVipPurchase';
 import {vipImages} from './vipImages';
@@ -19,14 +18,13 @@ import {vipImages} from './vipImages';
 /** The video blind-date membership: its state, price options and purchase. */
 export function VipScreen() {
   const navigation = useNavigation();
-  const [user] = useCurrentUser();
-  const {detail, selected, load, select} = useVipDetail();
+  const {detail, failed, selected, load, select} = useVipDetail();
   const purchase = useVipPurchase(load);
 
   if (!detail) {
-    return <Loading />;
+    return <VipLoadState failed={failed} onRetry={load} />;
   }
-  const vip = !!detail.vip;
+  const vip = detail.vip;
   const options = detail.velmoraBlindVipPriceVOList ?? [];
   // Only a member without a membership has a price option selected.
   const selectedOption =
@@ -49,19 +47,17 @@ export function VipScreen() {
         ) : null
       }
     >
-      <VipMemberRow userImg={user.userImg} nickName={user.nickName} vip={vip} />
+      <VipMemberRow vip={vip} />
       {vip ? (
         <VipActiveMembership
           detail={detail}
           onOpenCards={() =>
-            quietly(
-              navigation.push('VipDetailScreen', {
-                begin: detail.effectBeginTime,
-                end: detail.effectEndTime,
-              }),
-            )
+            navigation.push('VipDetailScreen', {
+              begin: detail.effectBeginTime,
+              end: detail.effectEndTime,
+            })
           }
-          onBuyAgain={() => quietly(navigation.push('VipRepurchaseScreen'))}
+          onBuyAgain={() => navigation.push('VipRepurchaseScreen')}
         />
       ) : options.length > 0 ? (
         <VipPriceList

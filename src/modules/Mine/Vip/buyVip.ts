@@ -1,28 +1,22 @@
-// The membership purchase after a channel was chosen: create the order,
-// hand it to the host's payment. Every failure (the member giving up the
-// payment included) ends the purchase quietly: the member may start again.
+// The membership order and its payment request, for the purchase step.
+import type {OrderPayInfo} from '../../../services';
 import WalletApi from '../../../services/WalletApi';
-import {PaymentModule, membershipPayRequest} from '../../../web/payment';
-import type {VipPayChannel} from './PayChannelSheet';
+import {membershipPayRequest} from '../../../web/payment';
+import type {PurchaseSteps} from '../../../web/payment';
+import type {VipPayChannel} from './parts/PayChannelSheet';
 
-/** Resolves true once the payment went through, false when it did not. */
-export async function buyVip(
+/** Buying the period `vipType` through `channel`. */
+export function vipPurchaseSteps(
   channel: VipPayChannel,
   vipType: number,
-): Promise<boolean> {
+): PurchaseSteps<OrderPayInfo> {
   const payChannel = Number(channel);
-  try {
-    const order =
-      await WalletApi.velmoraBlindVipOrders.createVelmoraBlindVipOrder({
+  return {
+    createOrder: () =>
+      WalletApi.velmoraBlindVipOrders.createVelmoraBlindVipOrder({
         payChannel,
         orderType: vipType,
-      });
-    if (!order || !order.payNo) {
-      return false;
-    }
-    await PaymentModule.pay(membershipPayRequest(payChannel, order));
-    return true;
-  } catch {
-    return false;
-  }
+      }),
+    payRequest: order => membershipPayRequest(payChannel, order),
+  };
 }

@@ -2,11 +2,12 @@ import React, {useCallback} from 'react';
 import {useOverlay} from '../../../app/TopView';
 import {useToast} from '../../../components/ToastView';
 import WalletApi from '../../../services/WalletApi';
-import {GiveCardDialog} from './GiveCardDialog';
+import {GiveCardDialog} from './parts/GiveCardDialog';
 
 /**
  * Giving a card: the dialog finds the receiver; its "赠送" closes it at
- * once and sends. A given card reloads the list.
+ * once and sends to the phone number the receiver was found under. A given
+ * card reloads the list.
  */
 export function useGiveCard(onGiven: () => void): () => void {
   const overlay = useOverlay();

@@ -1,23 +1,18 @@
-import {useCallback, useEffect, useState} from 'react';
+import {useRequest} from '../../../app/data';
 import WalletApi from '../../../services/WalletApi';
-import type {ServiceCardList} from './vipTypes';
+import {readServiceCards} from './readVipAnswers';
 
 /** The member's service cards, loaded once and again on `reload`. */
 export function useServiceCards() {
-  const [cards, setCards] = useState<ServiceCardList>();
-  const reload = useCallback(async () => {
-    try {
-      const answer =
-        await WalletApi.velmoraServiceCardInfos.selectVelmoraServiceCardInfo();
-      if (answer) {
-        setCards(answer);
-      }
-    } catch {
+  const {data, reload} = useRequest(async () => {
+    const cards = readServiceCards(
+      await WalletApi.velmoraServiceCardInfos.selectVelmoraServiceCardInfo(),
+    );
+    if (!cards) {
       // Nothing to show: the last list (or none) stays.
+      throw new Error('The service cards came back empty');
     }
-  }, []);
-  useEffect(() => {
-    reload();
-  }, [reload]);
-  return {cards, reload};
+    return cards;
+  });
+  return {cards: data, reload};
 }

@@ -1,16 +1,44 @@
 import {useCallback, useState} from 'react';
-import {useBlindVipDetail} from './useBlindVipDetail';
-import type {BlindVipDetail, VipPriceOption} from './vipTypes';
+import {useRequest} from '../../../app/data';
+import WalletApi from '../../../services/WalletApi';
+import {readVipDetail} from './readVipAnswers';
+import type {VipDetail} from './readVipAnswers';
+import type {VipPriceOption} from './vipTypes';
 
 /** A price option, or for an active membership only its use count. */
 export type SelectedOption = VipPriceOption | {serviceTimes: number};
 
+/**
+ * The membership detail, loaded each time the screen comes into view and on
+ * `load`. Only the latest request's answer is shown; an answer that is no
+ * record counts as a failure and keeps what is shown.
+ */
+export function useMembershipDetail(onAnswer?: (detail: VipDetail) => void) {
+  const request = useRequest(
+    async () => {
+      const detail = readVipDetail(
+        await WalletApi.velmoraBlindVips.selectVipDetail(),
+      );
+      if (!detail) {
+        throw new Error('The membership detail came back empty');
+      }
+      return detail;
+    },
+    {when: 'appear', onAnswer},
+  );
+  return {
+    detail: request.data,
+    failed: request.failed,
+    load: request.reload,
+  };
+}
+
 function nextSelection(
   previous: SelectedOption | undefined,
-  detail: BlindVipDetail,
+  detail: VipDetail,
 ): SelectedOption | undefined {
   if (detail.vip) {
-    return {serviceTimes: detail.serviceTimes};
+    return {serviceTimes: detail.serviceTimes ?? 0};
   }
   const options = detail.velmoraBlindVipPriceVOList ?? [];
   // The earlier choice stays, with the prices of the newest answer.
@@ -21,15 +49,12 @@ function nextSelection(
   return kept ?? options[0];
 }
 
-/**
- * The membership detail, loaded each time the screen comes into view, and
- * the selected price option, which follows each answer.
- */
+/** The membership detail and the selected price option, which follows each answer. */
 export function useVipDetail() {
   const [selected, setSelected] = useState<SelectedOption>();
-  const follow = useCallback((detail: BlindVipDetail) => {
+  const follow = useCallback((detail: VipDetail) => {
     setSelected(previous => nextSelection(previous, detail));
   }, []);
-  const {detail, load} = useBlindVipDetail(follow);
-  return {detail, selected, load, select: setSelected};
+  const {detail, failed, load} = useMembershipDetail(follow);
+  return {detail, failed, selected, load, select: setSelected};
 }

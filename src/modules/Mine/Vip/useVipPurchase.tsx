@@ -1,24 +1,28 @@
 import React, {useCallback} from 'react';
 import {useOverlay} from '../../../app/TopView';
-import {PayChannelSheet} from './PayChannelSheet';
-import type {VipPayChannel} from './PayChannelSheet';
-import {buyVip} from './buyVip';
+import {usePurchase} from '../../../web/payment';
+import {PayChannelSheet} from './parts/PayChannelSheet';
+import type {VipPayChannel} from './parts/PayChannelSheet';
+import {vipPurchaseSteps} from './buyVip';
 
 /**
  * The purchase of one membership period: slide up the channel sheet; a
  * chosen channel closes it and buys; `onPaid` runs once the payment went
- * through. Closing the sheet without a choice ends it all.
+ * through. Every other ending (closing the sheet, giving the payment up, a
+ * failure) ends it quietly: the member may start again. One purchase runs
+ * at a time, so one choice makes exactly one order.
  */
 export function useVipPurchase(onPaid: () => void): (vipType: number) => void {
   const overlay = useOverlay();
+  const {buy} = usePurchase();
   return useCallback(
     (vipType: number) => {
       const Sheet = ({onDismiss}: {onDismiss: (result?: unknown) => void}) => (
         <PayChannelSheet
           onChoose={(channel: VipPayChannel) => {
             onDismiss();
-            buyVip(channel, vipType).then(paid => {
-              if (paid) {
+            buy(vipPurchaseSteps(channel, vipType)).then(result => {
+              if (result?.outcome === 'paid') {
                 onPaid();
               }
             });
@@ -27,6 +31,6 @@ export function useVipPurchase(onPaid: () => void): (vipType: number) => void {
       );
       overlay.present(Sheet);
     },
-    [overlay, onPaid],
+    [overlay, buy, onPaid],
   );
 }

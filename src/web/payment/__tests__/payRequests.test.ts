@@ -49,8 +49,10 @@ describe.each(['ios', 'android'] as const)('purchase forms on %s', os => {
     ['currency', currencyPayRequest],
     ['community membership', communityPayRequest],
   ])('%s puts the order number into a copy of ext on iOS only', (_n, build) => {
+    // Apple Pay is offered on iOS only.
+    const channel = os === 'ios' ? '3' : '2';
     const own = {...ext};
-    const request = build('3', {payNo: 'P7', ext: own});
+    const request = build(channel, {payNo: 'P7', ext: own});
     if (os === 'ios') {
       expect(request).toStrictEqual({
         payChannel: '3',
@@ -58,12 +60,25 @@ describe.each(['ios', 'android'] as const)('purchase forms on %s', os => {
       });
       expect(request.ext).not.toBe(own);
     } else {
-      expect(request).toStrictEqual({payChannel: '3', ext: own});
+      expect(request).toStrictEqual({payChannel: '2', ext: own});
       expect(request.ext).toBe(own);
+      expect(request).not.toHaveProperty('orderNo');
     }
     expect(own).toStrictEqual(ext);
-    expect(Object.keys(request.ext as object).pop()).toBe(
-      os === 'ios' ? 'orderNo' : 'sign',
+  });
+
+  it.each([
+    ['no channel', {ext}, 'payChannel'],
+    ['an empty channel', {payChannel: ' ', ext}, 'payChannel'],
+    ['a channel of another type', {payChannel: {}, ext}, 'payChannel'],
+    ['no ext', {payChannel: 1}, 'ext'],
+    ['a null ext', {payChannel: '1', ext: null}, 'ext'],
+  ])('refuses a page payment with %s', (_name, request, missing) => {
+    expect(() => bridgePayRequest(request)).toThrow(
+      expect.objectContaining({
+        userInfo: expect.objectContaining({code: 'INVALID_PAY_REQUEST'}),
+        message: expect.stringContaining(missing),
+      }),
     );
   });
 

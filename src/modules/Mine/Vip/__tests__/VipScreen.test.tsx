@@ -128,8 +128,12 @@ describe.each(['ios', 'android'] as const)('VipScreen on %s', os => {
       expect(screen.getByTestId('vip-badge')).toBeTruthy();
       expect(screen.getByText('可免费视频相亲')).toBeTruthy();
       expect(screen.getByText('可邀亲友免费助攻')).toBeTruthy();
-      expect(screen.getAllByText('3')).not.toHaveLength(0);
-      expect(screen.getAllByText('2027-03-31到期')).toHaveLength(2);
+      const tiles = screen.getAllByTestId('vip-count-tile');
+      expect(tiles).toHaveLength(2);
+      for (const tile of tiles) {
+        expect(within(tile).getByText('3')).toBeTruthy();
+        expect(within(tile).getByText('2027-03-31到期')).toBeTruthy();
+      }
       expect(screen.getByText('有效期2026-12-01 - 2027-03-31')).toBeTruthy();
       expect(screen.getByText('¥ 268/季')).toBeTruthy();
       expect(screen.getByText('3次专业主持人服务')).toBeTruthy();
@@ -278,10 +282,15 @@ describe.each(['ios', 'android'] as const)('VipScreen on %s', os => {
     expect(detailLoads()).toBe(2);
   });
 
-  it('keeps the spinner while the detail cannot be loaded', async () => {
+  it('says so when the detail cannot be loaded, and loads again on request', async () => {
     host().gateway.fail('GET', membershipPaths.detail);
     await renderScreen('VipScreen');
     await settle(50);
     expect(screen.queryAllByText('棠屿视频相亲会员')).toHaveLength(0);
+    expect(screen.getByText('内容加载失败，请检查网络')).toBeTruthy();
+    host().gateway.clearOverride('GET', membershipPaths.detail);
+    await fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findAllByText('棠屿视频相亲会员')).not.toHaveLength(0);
+    expect(detailLoads()).toBe(2);
   });
 });

@@ -58,7 +58,7 @@ describe.each(['ios', 'android'] as const)('WithDrawScreen on %s', os => {
     expect(screen.getByText('预计到账金额：87.99元')).toBeTruthy();
     expect(screen.getByText('税费：0元')).toBeTruthy();
     expect(screen.getByText('手续费：0.89元')).toBeTruthy();
-    expect(screen.getByText('平台客服：400-800-1234')).toBeTruthy();
+    expect(screen.getByText('平台客服：400-820-5200')).toBeTruthy();
   });
 
   it('sends one application at the sixth digit, in order, and closes', async () => {

@@ -1,0 +1,126 @@
+import React from 'react';
+import {Pressable, Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {deferred} from '../../../../test/deferred';
+import {host} from '../../../../test/host';
+import {NavigationProvider} from '../../../navigation';
+import {useRequest} from '..';
+import type {LoadWhen} from '..';
+
+type Answer = ReturnType<typeof deferred<string>>;
+
+// A screen whose every request is answered by the test, in any order.
+function Probe({
+  answers,
+  when,
+  onAnswer,
+}: {
+  answers: Answer[];
+  when: LoadWhen;
+  onAnswer?: (data: string) => void;
+}) {
+  const request = useRequest(
+    () => {
+      const answer = deferred<string>();
+      answers.push(answer);
+      return answer.promise;
+    },
+    {when, onAnswer},
+  );
+  const status = request.loading
+    ? 'loading'
+    : request.failed
+      ? 'failed'
+      : 'idle';
+  return (
+    <>
+      <Text testID="data">{request.data ?? '-'}</Text>
+      <Text testID="status">{status}</Text>
+      {/* The press does not wait for the answer it asks for. */}
+      <Pressable
+        onPress={() => {
+          request.reload();
+        }}
+      >
+        <Text>reload</Text>
+      </Pressable>
+    </>
+  );
+}
+
+async function open(when: LoadWhen, onAnswer?: (data: string) => void) {
+  const answers: Answer[] = [];
+  const entry = host().stack.open('ProbeScreen');
+  const result = await render(
+    <NavigationProvider {...entry.props}>
+      <Probe answers={answers} when={when} onAnswer={onAnswer} />
+    </NavigationProvider>,
+  );
+  return {answers, entry, ...result};
+}
+
+const shown = () => screen.getByTestId('data').props.children;
+const status = () => screen.getByTestId('status').props.children;
+const answer = (a: Answer, value: string) =>
+  act(async () => {
+    a.resolve(value);
+  });
+
+describe('useRequest', () => {
+  it('keeps the newer answer when an older one arrives last', async () => {
+    const {answers} = await open('mount');
+    await fireEvent.press(screen.getByText('reload'));
+    expect(answers).toHaveLength(2);
+    await answer(answers[1], 'newer');
+    await answer(answers[0], 'older');
+    expect(shown()).toBe('newer');
+    expect(status()).toBe('idle');
+  });
+
+  it('says a request failed and keeps what was shown; a reload recovers', async () => {
+    const {answers} = await open('mount');
+    await answer(answers[0], 'first');
+    await fireEvent.press(screen.getByText('reload'));
+    expect(status()).toBe('loading');
+    await act(async () => answers[1].reject(new Error('down')));
+    expect(status()).toBe('failed');
+    expect(shown()).toBe('first');
+    await fireEvent.press(screen.getByText('reload'));
+    await answer(answers[2], 'again');
+    expect([shown(), status()]).toEqual(['again', 'idle']);
+  });
+
+  it('a failure of an older request does not mark the newer one failed', async () => {
+    const {answers} = await open('mount');
+    await fireEvent.press(screen.getByText('reload'));
+    await act(async () => answers[0].reject(new Error('late')));
+    expect(status()).toBe('loading');
+    await answer(answers[1], 'fresh');
+    expect([shown(), status()]).toEqual(['fresh', 'idle']);
+  });
+
+  it('loads on every appearance with "appear"', async () => {
+    const appear = await open('appear');
+    expect(appear.answers).toHaveLength(1);
+    host().stack.push(appear.entry.componentId, 'UserDetailVC');
+    host().stack.pop(null);
+    await act(async () => {});
+    expect(appear.answers).toHaveLength(2);
+  });
+
+  it('loads only on request with "demand"', async () => {
+    const demand = await open('demand');
+    expect(demand.answers).toHaveLength(0);
+    expect(status()).toBe('idle');
+    await fireEvent.press(screen.getByText('reload'));
+    expect(demand.answers).toHaveLength(1);
+  });
+
+  it('changes nothing once the screen has closed', async () => {
+    const onAnswer = jest.fn();
+    const {answers, unmount} = await open('mount', onAnswer);
+    await unmount();
+    await answer(answers[0], 'late');
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+});

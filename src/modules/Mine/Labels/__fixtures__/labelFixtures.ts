@@ -1,0 +1,27 @@
+// Helpers of the member-label tests.
+import {act} from '@testing-library/react-native';
+import {
+  labelGroups,
+  personalCentrePaths,
+} from '../../../../../host/gateway/handlers/personalCentre';
+import {host} from '../../../../../test/host';
+
+export {labelGroups};
+
+export const labelPaths = {
+  load: personalCentrePaths.labels,
+  save: personalCentrePaths.saveLabels,
+};
+
+/** The label id lists sent to be saved, in order. */
+export const savedLists = () =>
+  host()
+    .gateway.requestsTo(labelPaths.save, 'POST')
+    .map(request => (request.params as {labelIdList: unknown}).labelIdList);
+
+/** Waits for display frames, answers and toasts (real timers). */
+export async function settle(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}

@@ -1,0 +1,20 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {Image} from '../../../../../components';
+import {hasDiscount} from '../../vipTexts';
+import {vipImages} from '../../vipImages';
+
+/** The 60-point corner tag of a card while the discounted prices apply. */
+export function DiscountTag({discount}: {discount?: number}) {
+  return hasDiscount(discount) ? (
+    <Image
+      source={vipImages.vip_discount_tag}
+      style={styles.tag}
+      testID="vip-discount-tag"
+    />
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  tag: {position: 'absolute', top: 0, right: 0, width: 60, height: 60},
+});

@@ -1,0 +1,127 @@
+// Opens every registered screen, on both platforms, against back ends that
+// answer what a careless server might: nothing, null, failures and fields of
+// the wrong types. Every screen must draw without an uncaught error, a React
+// error report or an unhandled rejection. The screens come from the registry,
+// so a screen added later is covered without a new line here.
+import {act} from '@testing-library/react-native';
+import {screens} from '../../src/app/screens';
+import {serviceError} from '../../host/serviceError';
+import type {GatewayRequest, Verb} from '../../host/gateway/types';
+import {host} from '../host';
+import {setPlatform} from '../platform';
+import {renderScreen} from '../renderScreen';
+
+type Answer = (request: GatewayRequest) => Promise<unknown>;
+
+/** A value of another type than `value`, as a field of a bad answer. */
+function wrongType(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return 'list';
+  }
+  switch (typeof value) {
+    case 'string':
+      return 404;
+    case 'number':
+      return 'NaN';
+    case 'boolean':
+      return 'yes';
+    case 'object':
+      return value === null ? {} : 7;
+    default:
+      return [];
+  }
+}
+
+/** The demo back end's answer with every field of another type; for an
+ * operation it does not know, a record of the fields lists and pages use. */
+async function withWrongTypes(request: GatewayRequest): Promise<unknown> {
+  const real = await host()
+    .gateway.backend!.handle(request)
+    .then(
+      answer => answer.data,
+      () => ({entities: 3, count: 'many', content: {}, totalElements: []}),
+    );
+  if (Array.isArray(real)) {
+    return {length: real.length};
+  }
+  if (real !== null && typeof real === 'object') {
+    return Object.fromEntries(
+      Object.entries(real).map(([key, value]) => [key, wrongType(value)]),
+    );
+  }
+  return wrongType(real);
+}
+
+const backEnds: [string, Answer][] = [
+  ['every answer an empty record', async () => ({})],
+  ['every answer an empty list', async () => []],
+  ['every answer null', async () => null],
+  [
+    'every operation failing',
+    async () => {
+      throw serviceError({code: '500', msg: '服务异常'}, host().os());
+    },
+  ],
+  ['fields of the wrong types', withWrongTypes],
+];
+
+// The host's network module answers every request from `answer`.
+function useBackEnd(answer: Answer) {
+  const verbs: [string, Verb][] = [
+    ['get', 'GET'],
+    ['post', 'POST'],
+    ['put', 'PUT'],
+    ['delete', 'DELETE'],
+  ];
+  for (const [method, verb] of verbs) {
+    host().override(
+      'TzkNetworkModule',
+      method,
+      async (path: string, params?: unknown) => {
+        const request = {verb, path, params, token: host().persona.token};
+        return {code: '200', msg: 'success', data: await answer(request)};
+      },
+    );
+  }
+}
+
+const unhandled: unknown[] = [];
+const noteUnhandled = (reason: unknown) => unhandled.push(reason);
+beforeAll(() => process.on('unhandledRejection', noteUnhandled));
+afterAll(() => process.off('unhandledRejection', noteUnhandled));
+
+// Lets the runtime report rejections nobody handled.
+const settleRealTicks = () =>
+  new Promise<void>(resolve => setImmediate(() => setImmediate(resolve)));
+
+beforeEach(() => {
+  unhandled.length = 0;
+  jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick']});
+});
+afterEach(() => jest.useRealTimers());
+
+const names = Object.keys(screens);
+
+// Screens whose crash under a back end is being mended in their own area.
+// Remove an entry once its screen passes; a new entry needs a reason.
+describe.each(['ios', 'android'] as const)('every screen on %s', os => {
+  describe.each(backEnds)('with %s', (_backEnd, answer) => {
+    it.each(names)('%s draws without an error', async name => {
+      setPlatform(os);
+      useBackEnd(answer);
+      const reported = jest.spyOn(console, 'error').mockImplementation();
+
+      const view = await renderScreen(name);
+      for (let i = 0; i < 5; i++) {
+        await act(async () => jest.advanceTimersByTime(1000));
+      }
+      await settleRealTicks();
+      expect(view.toJSON()).not.toBeNull();
+      await view.unmount();
+      await settleRealTicks();
+
+      expect(reported.mock.calls).toEqual([]);
+      expect(unhandled).toEqual([]);
+    });
+  });
+});
