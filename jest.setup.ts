@@ -24,6 +24,13 @@ jest.mock('react-native-webview', () =>
   jest.requireActual('./test/mocks/webview'),
 );
 
+// The clipboard is native only: the library's own mock stands in.
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual(
+    '@react-native-clipboard/clipboard/jest/clipboard-mock.js',
+  ),
+);
+
 // The network state: the library's own mock, steered by test/network.ts.
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('./test/network').netInfoMock(),

@@ -25,4 +25,5 @@ export {default as VLNetworkRNModule} from './VLNetworkRNModule';
 export {default as ProgressNotificationModule} from './ProgressNotificationModule';
 export {default as VLUserModuleMine} from './VLUserModuleMine';
 export {default as VLUserModuleAuth} from './VLUserModuleAuth';
+export {default as VLUserModuleProgress} from './VLUserModuleProgress';
 export {default as VLUserModuleWallet} from './VLUserModuleWallet';

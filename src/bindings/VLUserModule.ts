@@ -15,6 +15,8 @@ export interface VLUserModuleType {
   tuodanPop(): unknown;
   /** Uploads a local file (iOS); answers the stored file's address. */
   upload(filePath: string): Promise<unknown>;
+  /** Tells the host that a love-service plan order was paid; not read. */
+  orderPaySuccess(): Promise<unknown>;
   /** The host's digest text of a withdrawal password. */
   md5Sign(text: string): Promise<string>;
   [operation: string]: unknown;

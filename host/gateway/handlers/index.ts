@@ -8,4 +8,5 @@ export {default as verification} from './verification';
 export {default as storeSpace} from './storeSpace';
 export {default as referral} from './referral';
 export {default as guestLists} from './guestLists';
+export {default as progress} from './progress';
 export {default as wallet} from './wallet';
