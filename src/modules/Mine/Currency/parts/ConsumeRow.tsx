@@ -1,5 +1,5 @@
 import React from 'react';
-import {formatCurrency} from '../../../../utils/currency';
+import {formCurrency} from '../../../../utils';
 import {RecordRow} from '../../Wallet/parts/RecordRow';
 
 export interface ConsumeItem {
@@ -17,7 +17,9 @@ export function ConsumeRow({item}: {item: ConsumeItem}) {
       testID="consume-row"
       title={text(item.remark)}
       date={text(item.createDatetime)}
-      amount={formatCurrency(item.consumeMoney)}
+      amount={formCurrency(
+        typeof item.consumeMoney === 'number' ? item.consumeMoney : undefined,
+      )}
       amountColor="#1F1F1F"
     />
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Text} from '../../../../components';
-import {formatCurrency} from '../../../../utils/currency';
+import {formCurrency} from '../../../../utils';
 import type {CurrencyProduct} from '../currencyOrder';
 import {ChoiceRow} from './ChoiceRow';
 
@@ -23,12 +23,12 @@ export function ProductList({products, selected, onChoose}: Props) {
           onPress={() => onChoose(product)}
         >
           <Text style={styles.amount}>
-            {formatCurrency(product.velmoraPrice)}棠屿贝
+            {formCurrency(product.velmoraPrice)}棠屿贝
           </Text>
           <Text style={styles.price}>
             ¥
             <Text style={styles.priceValue}>
-              {formatCurrency(product.itemPrice)}
+              {formCurrency(product.itemPrice)}
             </Text>
           </Text>
         </ChoiceRow>
