@@ -161,9 +161,17 @@ describe.each(['ios', 'android'] as const)('WithDrawScreen on %s', os => {
           host().stack.pop(passwordId);
         });
       }
-      const withdraw = await openWithdraw();
+      jest.useFakeTimers();
+      answer('withdrawInfo', preview(88.88));
+      const withdraw = await renderScreen('WithDrawScreen');
+      await act(async () => {
+        jest.advanceTimersByTime(99);
+      });
       expect(isOpen(passwordId)).toBe(stillOpen);
-      await settle(150);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      jest.useRealTimers();
       expect(isOpen(passwordId)).toBe(false);
       expect(isOpen(withdraw.entry.componentId)).toBe(true);
     },
