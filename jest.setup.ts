@@ -34,11 +34,17 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 );
 jest.mock('react-native-sound', () => jest.requireActual('./test/mocks/sound'));
 
+// The network state: the library's own mock, steered by test/network.ts.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('./test/network').netInfoMock(),
+);
+
 // A fresh stand-in host before every test; the first one before the test
 // file's imports, so that bindings find their host modules when they load.
 import {NativeModules} from 'react-native';
 import {installHost} from './host';
 import {setCurrentHost} from './test/host';
+import {resetNetwork} from './test/network';
 
 setCurrentHost(installHost(NativeModules as Record<string, unknown>));
 beforeEach(() => {
@@ -46,4 +52,5 @@ beforeEach(() => {
     .requireMock<typeof import('./test/mocks/sound')>('react-native-sound')
     .resetPlayers();
   setCurrentHost(installHost(NativeModules as Record<string, unknown>));
+  resetNetwork();
 });

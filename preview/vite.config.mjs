@@ -64,6 +64,11 @@ export default defineConfig({
         find: /^@react-native-community\/datetimepicker$/,
         replacement: here('./standins/datetimepicker.tsx'),
       },
+      // The network state, which the preview can make poor.
+      {
+        find: /^@react-native-community\/netinfo$/,
+        replacement: here('./standins/netinfo.ts'),
+      },
       // The date picker's Android system toast.
       {
         find: /^\.\/systemToast$/,

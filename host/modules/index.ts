@@ -27,3 +27,4 @@ export {default as VLUserModuleCommunity} from './VLUserModuleCommunity';
 export {default as VLUserModuleMine} from './VLUserModuleMine';
 export {default as VLUserModuleAuth} from './VLUserModuleAuth';
 export {default as VLUserModuleProgress} from './VLUserModuleProgress';
+export {default as VLUserModuleWallet} from './VLUserModuleWallet';

@@ -1170,4 +1170,47 @@ export const pictures = [
     color,
     label,
   })),
+  // The earnings wallet and the currency purchase (src/modules/Mine/assets).
+  {
+    file: 'src/modules/Mine/assets/bg-v.png',
+    size: [750, 560],
+    look: 'band',
+    from: '#ff9a6b',
+    to: '#ff5f4d',
+  },
+  {
+    file: 'src/modules/Mine/assets/buy_currency_bg.png',
+    size: [750, 1624],
+    look: 'band',
+    from: '#ffd9c7',
+    to: '#fff5ef',
+  },
+  {
+    file: 'src/modules/Mine/assets/love.png',
+    size: [120, 120],
+    look: 'share',
+    color: '#ff6f91',
+    label: 'LOVE',
+  },
+  {
+    file: 'src/modules/Mine/assets/03-gift.png',
+    size: [96, 96],
+    look: 'share',
+    color: '#ff9f43',
+    label: 'GIFT',
+  },
+  {
+    file: 'src/modules/Mine/assets/chain.png',
+    size: [24, 72],
+    look: 'band',
+    from: '#e0c9b8',
+    to: '#c9ab95',
+  },
+  {
+    file: 'src/modules/Mine/assets/icon-question.png',
+    size: [32, 32],
+    look: 'share',
+    color: '#999999',
+    label: '?',
+  },
 ];

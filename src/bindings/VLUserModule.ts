@@ -19,6 +19,8 @@ export interface VLUserModuleType {
   upload(filePath: string): Promise<unknown>;
   /** Tells the host that a love-service plan order was paid; not read. */
   orderPaySuccess(): Promise<unknown>;
+  /** The host's digest text of a withdrawal password. */
+  md5Sign(text: string): Promise<string>;
   [operation: string]: unknown;
 }
 

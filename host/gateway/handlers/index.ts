@@ -12,3 +12,4 @@ export {default as referral} from './referral';
 export {default as guestLists} from './guestLists';
 export {default as progress} from './progress';
 export {default as article} from './article';
+export {default as wallet} from './wallet';

@@ -1,7 +1,6 @@
 // The personal centre reads the current member: loading it starts the
 // member subscription.
 import '../../app/currentUser';
-import {pendingScreen} from '../../app/PendingScreen';
 import {MineScreen} from './Home';
 import {UserLabelScreen} from './Labels';
 import {
@@ -15,18 +14,22 @@ import {CustomersOfInterest, MyApplyGuestListScreen} from './Guests';
 import {ApplyPrizesScreen} from './Referral';
 import {StoreScreen} from './Store';
 import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
+import {WalletScreen} from './Wallet';
+import {SettingWalletPassword, WithDrawScreen} from './Withdraw';
+import {BillScreen, BuyCurrencyScreen, XpenseTrackerScreen} from './Currency';
+import {InventoryScreen} from './Bills';
 
-// Screens not built yet stand in as the pending screen, under their names.
+// The personal centre's screens, in registry order.
 const MineScreens = {
   MineScreen,
   UserLabelScreen,
-  WalletScreen: pendingScreen('WalletScreen'),
-  WithDrawScreen: pendingScreen('WithDrawScreen'),
-  SettingWalletPassword: pendingScreen('SettingWalletPassword'),
-  BillScreen: pendingScreen('BillScreen'),
-  BuyCurrencyScreen: pendingScreen('BuyCurrencyScreen'),
-  XpenseTrackerScreen: pendingScreen('XpenseTrackerScreen'),
-  InventoryScreen: pendingScreen('InventoryScreen'),
+  WalletScreen,
+  WithDrawScreen,
+  SettingWalletPassword,
+  BillScreen,
+  BuyCurrencyScreen,
+  XpenseTrackerScreen,
+  InventoryScreen,
   AuthEditScreen,
   ProtocolScreen,
   AuthScreen,
