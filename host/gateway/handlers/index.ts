@@ -3,3 +3,4 @@ export {default as health} from './health';
 export {default as files} from './files';
 export {default as membership} from './membership';
 export {default as demoGallery} from './demoGallery';
+export {default as museum} from './museum';

@@ -1,0 +1,111 @@
+import React, {useState} from 'react';
+import {ImageBackground, ScrollView, StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {ImagePreview} from '../../../bindings/NativeBridgeKit';
+import {Image, Loading, Text, Touchable} from '../../../components';
+import {useNavigation} from '../../../navigation';
+import {getFirstImage} from '../images/museumImages';
+import {museumPictures} from '../museumPictures';
+import {museumColors, SCREEN_W} from '../museumTheme';
+import {usePosterPopup} from '../Poster/usePosterPopup';
+import {categoryTexts} from './categoryTexts';
+import {CategoryHeader} from './parts/CategoryHeader';
+import {PaySlide} from './parts/PaySlide';
+import {SlidePager} from './parts/SlidePager';
+import {PAY_SLIDE} from './slides';
+import {useCategory} from './useCategory';
+
+export interface CatalogDetailScreenProps {
+  kid?: unknown;
+  vipFlag?: unknown;
+}
+
+/** One category: its pictures, its description and the way on. */
+export function CatalogDetailScreen({kid, vipFlag}: CatalogDetailScreenProps) {
+  const navigation = useNavigation();
+  const category = useCategory(kid, vipFlag);
+  const [index, setIndex] = useState(0);
+  const showPoster = usePosterPopup();
+
+  if (!category) {
+    return <Loading />;
+  }
+  const member = vipFlag === true;
+  const {slides, remarks, name} = category;
+  const buy = () => navigation.push('PurchaseScreen').catch(() => {});
+  const preview = (at: number) =>
+    ImagePreview.show({
+      imageUrls: slides.filter(s => s !== PAY_SLIDE).map(getFirstImage),
+      currentIndex: at,
+    });
+
+  return (
+    <ImageBackground source={museumPictures.pageBg} style={styles.screen}>
+      <SlidePager onChange={setIndex}>
+        {slides.map((slide, i) =>
+          slide === PAY_SLIDE ? (
+            <PaySlide key="pay" onBuy={buy} />
+          ) : (
+            <Touchable
+              key={i}
+              activeOpacity={1}
+              testID="category-slide"
+              onPress={() => preview(i)}
+            >
+              <Image
+                source={{uri: getFirstImage(slide)}}
+                style={styles.picture}
+              />
+            </Touchable>
+          ),
+        )}
+      </SlidePager>
+      <ScrollView style={styles.description}>
+        <Text style={styles.remarks}>{remarks}</Text>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <Touchable
+          testID="category-main-button"
+          accessibilityLabel={
+            member ? categoryTexts.seeAll : categoryTexts.openMember
+          }
+          onPress={() =>
+            member
+              ? navigation
+                  .push('ProductDetailScreen', {kid, title: name})
+                  .catch(() => {})
+              : buy()
+          }
+        >
+          <Image
+            source={member ? museumPictures.seeAll : museumPictures.openMember}
+            style={styles.button}
+          />
+        </Touchable>
+      </SafeAreaView>
+      <CategoryHeader
+        name={name}
+        onBack={() => navigation.pop().catch(() => {})}
+        onShare={
+          member
+            ? () =>
+                showPoster({
+                  title: name,
+                  remark: remarks,
+                  img: slides[index] ?? '',
+                })
+            : undefined
+        }
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  picture: {width: SCREEN_W, height: 350},
+  description: {flex: 1, paddingHorizontal: 20, marginTop: 16},
+  remarks: {fontSize: 16, lineHeight: 28, color: museumColors.brown},
+  bottom: {alignItems: 'center', paddingVertical: 10},
+  button: {width: SCREEN_W * 0.8, height: 45, resizeMode: 'contain'},
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {Header, Image, ImagTextItem, Touchable} from '../../../../components';
+import {museumPictures} from '../../museumPictures';
+import {categoryTexts} from '../categoryTexts';
+
+export interface CategoryHeaderProps {
+  name: string;
+  onBack: () => void;
+  /** Absent for a non-member: no share button. */
+  onShare?: () => void;
+}
+
+/** The translucent bar: the back tab with the name, and the share button. */
+export function CategoryHeader({name, onBack, onShare}: CategoryHeaderProps) {
+  return (
+    <Header
+      translucent
+      hideBottomBorder
+      left={
+        <ImagTextItem
+          image={museumPictures.nav_back}
+          text={name}
+          style={styles.tab}
+          textStyle={styles.name}
+          onPress={onBack}
+        />
+      }
+      right={
+        onShare ? (
+          <Touchable
+            testID="category-share"
+            accessibilityLabel={categoryTexts.share}
+            style={styles.share}
+            onPress={onShare}
+          >
+            <Image source={museumPictures.share} style={styles.shareIcon} />
+          </Touchable>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    width: 120,
+    height: 30,
+    paddingLeft: 8,
+    borderTopRightRadius: 15,
+    borderBottomRightRadius: 15,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  name: {color: '#ffffff', fontSize: 16, paddingLeft: 5, flexShrink: 1},
+  share: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareIcon: {width: 18, height: 18},
+});

@@ -1,0 +1,192 @@
+import React from 'react';
+import {ImageBackground, ScrollView, StyleSheet, View} from 'react-native';
+import {useBackPress, useOverlay} from '../../../app/TopView';
+import {AppEvents, emitAppEvent} from '../../../app/events';
+import {ImagePreview} from '../../../bindings/NativeBridgeKit';
+import {Header, Image, Loading, Text, Touchable} from '../../../components';
+import {useStatusBar} from '../../../components/StatusBar';
+import {useNavigation} from '../../../navigation';
+import {MuseumApi} from '../../../services';
+import {transformSize} from '../../../utils';
+import {HallScreen} from '../Entrance/HallScreen';
+import {getFirstImage} from '../images/museumImages';
+import {museumPictures} from '../museumPictures';
+import {museumColors, SCREEN_H, SCREEN_W} from '../museumTheme';
+import {usePosterPopup} from '../Poster/usePosterPopup';
+import {returnTo} from '../returnTo';
+import {exhibitTexts} from './exhibitTexts';
+import {CategoryDrawer} from './parts/CategoryDrawer';
+import {EpilogueCard} from './parts/EpilogueCard';
+import {ExhibitPager} from './parts/ExhibitPager';
+import {useAllSheet} from './useAllSheet';
+import {useDrawer} from './useDrawer';
+import {useExhibits} from './useExhibits';
+
+export interface ProductDetailScreenProps {
+  kid?: unknown;
+  title?: unknown;
+}
+
+/** The exhibits of one category, one at a time, for museum members. */
+export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
+  const navigation = useNavigation();
+  const overlay = useOverlay();
+  const [statusBarHeight] = useStatusBar();
+  const viewer = useExhibits(kid, title);
+  const drawer = useDrawer();
+  const showPoster = usePosterPopup();
+  const sheet = useAllSheet(position => {
+    viewer.setIndex(position);
+    viewer.pager.current?.setPageWithoutAnimation(position);
+  });
+  const {exhibits, index} = viewer;
+  const current = exhibits[index];
+
+  const onSelected = (position: number) => {
+    if (position === exhibits.length - 1 && position > 0) {
+      MuseumApi.museumThings
+        .isEpilogue()
+        .then(show => {
+          if (show) {
+            overlay.showCenter(({onDismiss}) => (
+              <EpilogueCard onClose={() => onDismiss()} />
+            ));
+          }
+        })
+        .catch(() => {});
+    }
+    viewer.setIndex(position);
+  };
+  const exit = () => {
+    emitAppEvent(AppEvents.HandlePopToRoot);
+    returnTo(navigation, HallScreen.componentId);
+  };
+
+  useBackPress(() => {
+    if (sheet.close()) {
+      return true;
+    }
+    if (drawer.isOpen()) {
+      drawer.toggle(false);
+      return true;
+    }
+    navigation.pop().catch(() => {});
+    return true;
+  });
+
+  if (!viewer.loaded) {
+    return <Loading />;
+  }
+  return (
+    <ImageBackground source={museumPictures.pageBg} style={styles.screen}>
+      <Header
+        title={viewer.title}
+        titleStyle={styles.title}
+        hideBottomBorder
+        left={
+          <Touchable
+            testID="exhibit-drawer-button"
+            accessibilityLabel={exhibitTexts.categories}
+            style={styles.categoryButton}
+            onPress={() => drawer.toggle(true)}
+          >
+            <Image source={museumPictures.category} style={styles.category} />
+          </Touchable>
+        }
+        right={
+          <Touchable onPress={exit}>
+            <Text style={styles.exit}>{exhibitTexts.exit}</Text>
+          </Touchable>
+        }
+      />
+      <ImageBackground source={museumPictures.swiperBg} style={styles.viewing}>
+        <ExhibitPager
+          pager={viewer.pager}
+          exhibits={exhibits}
+          index={index}
+          onSelected={onSelected}
+          onPreview={position =>
+            ImagePreview.show({
+              imageUrls: exhibits.map(e => getFirstImage(e.imgUrl)),
+              currentIndex: position,
+            })
+          }
+        />
+        <Touchable
+          testID="exhibit-all"
+          accessibilityLabel={exhibitTexts.all}
+          style={styles.all}
+          onPress={() => sheet.open(viewer.title, exhibits)}
+        >
+          <Image source={museumPictures.allProd} style={styles.allImage} />
+        </Touchable>
+        <Touchable
+          testID="exhibit-share"
+          accessibilityLabel={exhibitTexts.share}
+          style={styles.share}
+          onPress={() =>
+            showPoster({
+              title: viewer.title,
+              remark: current?.name ?? '',
+              img: current ? getFirstImage(current.imgUrl) : '',
+            })
+          }
+        >
+          <Image source={museumPictures.share} style={styles.shareIcon} />
+        </Touchable>
+      </ImageBackground>
+      {current ? (
+        <View
+          style={{
+            height:
+              SCREEN_H - SCREEN_W / 0.75 - transformSize(88) - statusBarHeight,
+          }}
+        >
+          <Text style={styles.name}>{current.name}</Text>
+          <ScrollView style={styles.remarksArea}>
+            <Text style={styles.remarks}>{current.remarks}</Text>
+          </ScrollView>
+        </View>
+      ) : null}
+      <CategoryDrawer
+        offset={drawer.offset}
+        onClose={() => drawer.toggle(false)}
+        onChoose={category => {
+          drawer.toggle(false);
+          viewer.load(category.kid, String(category.name ?? ''), false);
+        }}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  title: {fontSize: 18, color: museumColors.title},
+  categoryButton: {width: 34, height: 44, justifyContent: 'center'},
+  category: {width: 34, height: 44, resizeMode: 'contain'},
+  exit: {fontSize: 16, color: museumColors.title},
+  viewing: {width: SCREEN_W, height: (4 * SCREEN_W) / 3 - 90},
+  all: {position: 'absolute', right: 10, bottom: 10},
+  allImage: {width: 50, height: 50},
+  share: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareIcon: {width: 18, height: 18},
+  name: {
+    fontSize: 18,
+    color: museumColors.brown,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  remarksArea: {flex: 1, paddingHorizontal: 16, marginTop: 8},
+  remarks: {fontSize: 16, lineHeight: 24, color: museumColors.brown},
+});
