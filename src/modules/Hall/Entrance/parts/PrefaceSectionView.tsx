@@ -21,7 +21,7 @@ export function PrefaceSectionView({
   onLayout,
 }: PrefaceSectionViewProps) {
   return (
-    <View style={styles.section} onLayout={onLayout}>
+    <View style={styles.section} onLayout={onLayout} testID="preface-section">
       <Text style={styles.title}>{section.title}</Text>
       {section.assistTitle ? (
         <Text style={styles.assistTitle}>{section.assistTitle}</Text>
