@@ -37,7 +37,10 @@ export function scrollTo(testID: string, y: number) {
   });
 }
 
-export function layOut(element: ReturnType<typeof screen.getByTestId>, y: number) {
+export function layOut(
+  element: ReturnType<typeof screen.getByTestId>,
+  y: number,
+) {
   return fireEvent(element, 'layout', {
     nativeEvent: {layout: {x: 0, y, width: 390, height: 400}},
   });
@@ -48,3 +51,16 @@ export const requestsTo = (path: string) =>
 
 export const navigationCalls = (method: string) =>
   host().callsOf('TzkNavigationModule', method);
+
+/** Every scroll a paged list (through its scroll responder) was asked for. */
+export function watchListScrolls(): jest.Mock {
+  const scrollTo = jest.fn();
+  jest
+    .spyOn(ScrollView.prototype, 'getScrollResponder' as never)
+    .mockImplementation((() => ({scrollTo})) as never);
+  return scrollTo;
+}
+
+export function answerVipInfo(info: unknown) {
+  host().gateway.answer('POST', museumPaths.vipInfo, info);
+}

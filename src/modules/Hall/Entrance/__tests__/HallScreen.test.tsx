@@ -95,7 +95,11 @@ describe.each(['ios', 'android'] as const)('HallScreen on %s', os => {
       expect(shown()).toEqual(buttons);
       scrolls.mockClear();
       await fireEvent.press(screen.getByText(press));
-      expect(scrolls).toHaveBeenLastCalledWith({x: 0, y: target, animated: true});
+      expect(scrolls).toHaveBeenLastCalledWith({
+        x: 0,
+        y: target,
+        animated: true,
+      });
     }
     // A second layout replaces the tops.
     await layOutSections(TOPS.map(t => t + 50));
@@ -143,7 +147,9 @@ describe.each(['ios', 'android'] as const)('HallScreen on %s', os => {
     await openHall();
     await fireEvent.press(screen.getByTestId('hall-leave'));
     expect(leaves()).toBe(1);
-    await fireEvent.press(screen.getAllByTestId('hall-left-door')[0].children[0] as never);
+    await fireEvent.press(
+      screen.getAllByTestId('hall-left-door')[0].children[0] as never,
+    );
     await advance(600);
     expect(doorOffset('hall-left-door')).toBeCloseTo(-0.638 * 750);
     await fireEvent.press(screen.getByText(' 返回'));
