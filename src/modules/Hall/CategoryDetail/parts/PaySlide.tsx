@@ -1,5 +1,5 @@
 import React from 'react';
-import {ImageBackground, StyleSheet} from 'react-native';
+import {ImageBackground, StyleSheet, View} from 'react-native';
 import {Image, Text, Touchable} from '../../../../components';
 import {museumPictures} from '../../museumPictures';
 import {SCREEN_W} from '../../museumTheme';
@@ -9,19 +9,20 @@ import {categoryTexts} from '../categoryTexts';
 export function PaySlide({onBuy}: {onBuy: () => void}) {
   return (
     <ImageBackground
-      testID="category-pay-slide"
       source={museumPictures.catalogDetailSwiper}
       style={styles.slide}
     >
-      <Text style={styles.line}>{categoryTexts.payLine1}</Text>
-      <Text style={styles.line}>{categoryTexts.payLine2}</Text>
-      <Touchable
-        testID="pay-slide-buy"
-        accessibilityLabel={categoryTexts.openMember}
-        onPress={onBuy}
-      >
-        <Image source={museumPictures.openMemberS} style={styles.button} />
-      </Touchable>
+      <View testID="category-pay-slide" style={styles.content}>
+        <Text style={styles.line}>{categoryTexts.payLine1}</Text>
+        <Text style={styles.line}>{categoryTexts.payLine2}</Text>
+        <Touchable
+          testID="pay-slide-buy"
+          accessibilityLabel={categoryTexts.openMember}
+          onPress={onBuy}
+        >
+          <Image source={museumPictures.openMemberS} style={styles.button} />
+        </Touchable>
+      </View>
     </ImageBackground>
   );
 }
@@ -33,6 +34,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  content: {alignItems: 'center'},
   line: {color: '#ffffff', fontSize: 16, lineHeight: 26, textAlign: 'center'},
   button: {width: 120, height: 35, marginTop: 20, resizeMode: 'contain'},
 });
