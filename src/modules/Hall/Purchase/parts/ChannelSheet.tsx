@@ -37,6 +37,7 @@ export function ChannelSheet({
           {channels.map((channel, i) => (
             <Touchable
               key={channel.code}
+              testID={`pay-channel-${channel.code}`}
               style={styles.row}
               accessibilityState={{selected: i === chosen}}
               onPress={() => onChoose(i)}
