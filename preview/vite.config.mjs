@@ -51,6 +51,10 @@ export default defineConfig({
         replacement: here('./standins/webview.tsx'),
       },
       {
+        find: /^react-native-pager-view$/,
+        replacement: here('./standins/pagerView.tsx'),
+      },
+      {
         find: /^@react-native-community\/datetimepicker$/,
         replacement: here('./standins/datetimepicker.tsx'),
       },

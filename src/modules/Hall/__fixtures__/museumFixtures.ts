@@ -24,7 +24,10 @@ export async function advance(ms: number): Promise<void> {
 
 /** Every `scrollTo` a scroll view (or a list on one) was asked for. */
 export function watchScrolls() {
-  return jest.spyOn(ScrollView.prototype, 'scrollTo' as never) as jest.Mock;
+  return jest.spyOn(
+    ScrollView.prototype,
+    'scrollTo' as never,
+  ) as unknown as jest.Mock;
 }
 
 export function scrollTo(testID: string, y: number) {
@@ -54,11 +57,11 @@ export const navigationCalls = (method: string) =>
 
 /** Every scroll a paged list (through its scroll responder) was asked for. */
 export function watchListScrolls(): jest.Mock {
-  const scrollTo = jest.fn();
+  const scrolls = jest.fn();
   jest
     .spyOn(ScrollView.prototype, 'getScrollResponder' as never)
-    .mockImplementation((() => ({scrollTo})) as never);
-  return scrollTo;
+    .mockImplementation((() => ({scrollTo: scrolls})) as never);
+  return scrolls;
 }
 
 export function answerVipInfo(info: unknown) {
