@@ -29,7 +29,7 @@ interface Props {
   initialPage?: number;
   scrollEnabled?: boolean;
   onPageSelected?(event: PageSelectedEvent): void;
-  [ignored: string]: unknown;
+  overScrollMode?: string;
 }
 
 export interface PagerViewHandle {
