@@ -115,7 +115,7 @@ export const PagerView = forwardRef<PagerViewHandle, Props>(
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          style={styles.frame}
+          style={styles.scroll}
         >
           {pages.map((page, i) => (
             <View key={i} style={{width}}>
@@ -128,6 +128,9 @@ export const PagerView = forwardRef<PagerViewHandle, Props>(
   },
 );
 
-const styles = StyleSheet.create({frame: {overflow: 'hidden'}});
+const styles = StyleSheet.create({
+  frame: {overflow: 'hidden'},
+  scroll: {flex: 1},
+});
 
 export default PagerView;

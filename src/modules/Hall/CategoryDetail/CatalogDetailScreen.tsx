@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {ImageBackground, ScrollView, StyleSheet} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {ImagePreview} from '../../../bindings/NativeBridgeKit';
 import {Image, Loading, Text, Touchable} from '../../../components';
 import {useNavigation} from '../../../navigation';
@@ -40,64 +40,69 @@ export function CatalogDetailScreen({kid, vipFlag}: CatalogDetailScreenProps) {
     });
 
   return (
-    <ImageBackground source={museumPictures.pageBg} style={styles.screen}>
-      <SlidePager onChange={setIndex}>
-        {slides.map((slide, i) =>
-          slide === PAY_SLIDE ? (
-            <PaySlide key="pay" onBuy={buy} />
-          ) : (
-            <Touchable
-              key={i}
-              activeOpacity={1}
-              testID="category-slide"
-              onPress={() => preview(i)}
-            >
-              <Image
-                source={{uri: getFirstImage(slide)}}
-                style={styles.picture}
-              />
-            </Touchable>
-          ),
-        )}
-      </SlidePager>
-      <ScrollView style={styles.description}>
-        <Text style={styles.remarks}>{remarks}</Text>
-      </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <Touchable
-          testID="category-main-button"
-          accessibilityLabel={
-            member ? categoryTexts.seeAll : categoryTexts.openMember
-          }
-          onPress={() =>
+    // No provider lies above the screens: this one gives the bottom inset.
+    <SafeAreaProvider>
+      <ImageBackground source={museumPictures.pageBg} style={styles.screen}>
+        <SlidePager onChange={setIndex}>
+          {slides.map((slide, i) =>
+            slide === PAY_SLIDE ? (
+              <PaySlide key="pay" onBuy={buy} />
+            ) : (
+              <Touchable
+                key={i}
+                activeOpacity={1}
+                testID="category-slide"
+                onPress={() => preview(i)}
+              >
+                <Image
+                  source={{uri: getFirstImage(slide)}}
+                  style={styles.picture}
+                />
+              </Touchable>
+            ),
+          )}
+        </SlidePager>
+        <ScrollView style={styles.description}>
+          <Text style={styles.remarks}>{remarks}</Text>
+        </ScrollView>
+        <SafeAreaView edges={['bottom']} style={styles.bottom}>
+          <Touchable
+            testID="category-main-button"
+            accessibilityLabel={
+              member ? categoryTexts.seeAll : categoryTexts.openMember
+            }
+            onPress={() =>
+              member
+                ? navigation
+                    .push('ProductDetailScreen', {kid, title: name})
+                    .catch(() => {})
+                : buy()
+            }
+          >
+            <Image
+              source={
+                member ? museumPictures.seeAll : museumPictures.openMember
+              }
+              style={styles.button}
+            />
+          </Touchable>
+        </SafeAreaView>
+        <CategoryHeader
+          name={name}
+          onBack={() => navigation.pop().catch(() => {})}
+          onShare={
             member
-              ? navigation
-                  .push('ProductDetailScreen', {kid, title: name})
-                  .catch(() => {})
-              : buy()
+              ? () =>
+                  showPoster({
+                    title: name,
+                    remark: remarks,
+                    img: slides[index] ?? '',
+                  })
+              : undefined
           }
-        >
-          <Image
-            source={member ? museumPictures.seeAll : museumPictures.openMember}
-            style={styles.button}
-          />
-        </Touchable>
-      </SafeAreaView>
-      <CategoryHeader
-        name={name}
-        onBack={() => navigation.pop().catch(() => {})}
-        onShare={
-          member
-            ? () =>
-                showPoster({
-                  title: name,
-                  remark: remarks,
-                  img: slides[index] ?? '',
-                })
-            : undefined
-        }
-      />
-    </ImageBackground>
+        />
+      </ImageBackground>
+    </SafeAreaProvider>
   );
 }
 
