@@ -1,12 +1,16 @@
 import React, {useState} from 'react';
 import {ImageBackground, ScrollView, StyleSheet} from 'react-native';
-import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 import {ImagePreview} from '../../../bindings/NativeBridgeKit';
 import {Image, Loading, Text, Touchable} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import {getFirstImage} from '../images/museumImages';
 import {museumPictures} from '../museumPictures';
-import {museumColors, SCREEN_W} from '../museumTheme';
+import {museumColors, SCREEN_H, SCREEN_W} from '../museumTheme';
 import {usePosterPopup} from '../Poster/usePosterPopup';
 import {categoryTexts} from './categoryTexts';
 import {CategoryHeader} from './parts/CategoryHeader';
@@ -14,6 +18,12 @@ import {PaySlide} from './parts/PaySlide';
 import {SlidePager} from './parts/SlidePager';
 import {PAY_SLIDE} from './slides';
 import {useCategory} from './useCategory';
+
+// Drawn at once, before the host has measured the insets.
+const NO_INSETS = {
+  frame: {x: 0, y: 0, width: SCREEN_W, height: SCREEN_H},
+  insets: {top: 0, left: 0, right: 0, bottom: 0},
+};
 
 export interface CatalogDetailScreenProps {
   kid?: unknown;
@@ -41,7 +51,7 @@ export function CatalogDetailScreen({kid, vipFlag}: CatalogDetailScreenProps) {
 
   return (
     // No provider lies above the screens: this one gives the bottom inset.
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <ImageBackground source={museumPictures.pageBg} style={styles.screen}>
         <SlidePager onChange={setIndex}>
           {slides.map((slide, i) =>
