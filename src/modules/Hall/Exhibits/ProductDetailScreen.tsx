@@ -1,25 +1,24 @@
 import React from 'react';
-import {ImageBackground, ScrollView, StyleSheet, View} from 'react-native';
-import {useBackPress, useOverlay} from '../../../app/TopView';
+import {ImageBackground, StyleSheet} from 'react-native';
+import {useBackPress} from '../../../app/TopView';
 import {AppEvents, emitAppEvent} from '../../../app/events';
 import {ImagePreview} from '../../../bindings/NativeBridgeKit';
-import {Header, Image, Loading, Text, Touchable} from '../../../components';
-import {useStatusBar} from '../../../components/StatusBar';
+import {Image, Loading, Touchable} from '../../../components';
 import {useNavigation} from '../../../navigation';
-import {MuseumApi} from '../../../services';
-import {transformSize} from '../../../utils';
 import {HallScreen} from '../Entrance/HallScreen';
 import {getFirstImage} from '../images/museumImages';
 import {museumPictures} from '../museumPictures';
-import {museumColors, SCREEN_H, SCREEN_W} from '../museumTheme';
+import {SCREEN_W} from '../museumTheme';
 import {usePosterPopup} from '../Poster/usePosterPopup';
 import {returnTo} from '../returnTo';
 import {exhibitTexts} from './exhibitTexts';
 import {CategoryDrawer} from './parts/CategoryDrawer';
-import {EpilogueCard} from './parts/EpilogueCard';
+import {ExhibitHeader} from './parts/ExhibitHeader';
+import {ExhibitInfo} from './parts/ExhibitInfo';
 import {ExhibitPager} from './parts/ExhibitPager';
 import {useAllSheet} from './useAllSheet';
 import {useDrawer} from './useDrawer';
+import {useEpilogue} from './useEpilogue';
 import {useExhibits} from './useExhibits';
 
 export interface ProductDetailScreenProps {
@@ -30,8 +29,7 @@ export interface ProductDetailScreenProps {
 /** The exhibits of one category, one at a time, for museum members. */
 export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
   const navigation = useNavigation();
-  const overlay = useOverlay();
-  const [statusBarHeight] = useStatusBar();
+  const askEpilogue = useEpilogue();
   const viewer = useExhibits(kid, title);
   const drawer = useDrawer();
   const showPoster = usePosterPopup();
@@ -44,16 +42,7 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
 
   const onSelected = (position: number) => {
     if (position === exhibits.length - 1 && position > 0) {
-      MuseumApi.museumThings
-        .isEpilogue()
-        .then(show => {
-          if (show) {
-            overlay.showCenter(({onDismiss}) => (
-              <EpilogueCard onClose={() => onDismiss()} />
-            ));
-          }
-        })
-        .catch(() => {});
+      askEpilogue();
     }
     viewer.setIndex(position);
   };
@@ -79,25 +68,10 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
   }
   return (
     <ImageBackground source={museumPictures.pageBg} style={styles.screen}>
-      <Header
+      <ExhibitHeader
         title={viewer.title}
-        titleStyle={styles.title}
-        hideBottomBorder
-        left={
-          <Touchable
-            testID="exhibit-drawer-button"
-            accessibilityLabel={exhibitTexts.categories}
-            style={styles.categoryButton}
-            onPress={() => drawer.toggle(true)}
-          >
-            <Image source={museumPictures.category} style={styles.category} />
-          </Touchable>
-        }
-        right={
-          <Touchable onPress={exit}>
-            <Text style={styles.exit}>{exhibitTexts.exit}</Text>
-          </Touchable>
-        }
+        onDrawer={() => drawer.toggle(true)}
+        onExit={exit}
       />
       <ImageBackground source={museumPictures.swiperBg} style={styles.viewing}>
         <ExhibitPager
@@ -135,19 +109,7 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
           <Image source={museumPictures.share} style={styles.shareIcon} />
         </Touchable>
       </ImageBackground>
-      {current ? (
-        <View
-          style={{
-            height:
-              SCREEN_H - SCREEN_W / 0.75 - transformSize(88) - statusBarHeight,
-          }}
-        >
-          <Text style={styles.name}>{current.name}</Text>
-          <ScrollView style={styles.remarksArea}>
-            <Text style={styles.remarks}>{current.remarks}</Text>
-          </ScrollView>
-        </View>
-      ) : null}
+      {current ? <ExhibitInfo exhibit={current} /> : null}
       <CategoryDrawer
         offset={drawer.offset}
         onClose={() => drawer.toggle(false)}
@@ -162,10 +124,6 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  title: {fontSize: 18, color: museumColors.title},
-  categoryButton: {width: 34, height: 44, justifyContent: 'center'},
-  category: {width: 34, height: 44, resizeMode: 'contain'},
-  exit: {fontSize: 16, color: museumColors.title},
   viewing: {width: SCREEN_W, height: (4 * SCREEN_W) / 3 - 90},
   all: {position: 'absolute', right: 10, bottom: 10},
   allImage: {width: 50, height: 50},
@@ -181,12 +139,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shareIcon: {width: 18, height: 18},
-  name: {
-    fontSize: 18,
-    color: museumColors.brown,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-  },
-  remarksArea: {flex: 1, paddingHorizontal: 16, marginTop: 8},
-  remarks: {fontSize: 16, lineHeight: 24, color: museumColors.brown},
 });
