@@ -4,5 +4,4 @@ export const categoryTexts = {
   payLine2: '的藏品，还会不定期更新哦！',
   openMember: '开通会员',
   seeAll: '查看全部藏品',
-  share: '分享海报',
 } as const;

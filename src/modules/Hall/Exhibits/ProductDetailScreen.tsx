@@ -9,6 +9,7 @@ import {HallScreen} from '../Entrance/HallScreen';
 import {getFirstImage} from '../images/museumImages';
 import {museumPictures} from '../museumPictures';
 import {SCREEN_W} from '../museumTheme';
+import {ShareButton} from '../Poster/ShareButton';
 import {usePosterPopup} from '../Poster/usePosterPopup';
 import {returnTo} from '../returnTo';
 import {exhibitTexts} from './exhibitTexts';
@@ -94,9 +95,8 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
         >
           <Image source={museumPictures.allProd} style={styles.allImage} />
         </Touchable>
-        <Touchable
+        <ShareButton
           testID="exhibit-share"
-          accessibilityLabel={exhibitTexts.share}
           style={styles.share}
           onPress={() =>
             showPoster({
@@ -105,9 +105,7 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
               img: current ? getFirstImage(current.imgUrl) : '',
             })
           }
-        >
-          <Image source={museumPictures.share} style={styles.shareIcon} />
-        </Touchable>
+        />
       </ImageBackground>
       {current ? <ExhibitInfo exhibit={current} /> : null}
       <CategoryDrawer
@@ -127,16 +125,5 @@ const styles = StyleSheet.create({
   viewing: {width: SCREEN_W, height: (4 * SCREEN_W) / 3 - 90},
   all: {position: 'absolute', right: 10, bottom: 10},
   allImage: {width: 50, height: 50},
-  share: {
-    position: 'absolute',
-    top: 20,
-    right: 20,
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shareIcon: {width: 18, height: 18},
+  share: {position: 'absolute', top: 20, right: 20},
 });

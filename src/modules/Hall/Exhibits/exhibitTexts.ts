@@ -3,6 +3,5 @@ export const exhibitTexts = {
   exit: '退出',
   categories: '分类',
   all: '全部藏品',
-  share: '分享海报',
   sheetCount: (title: string, count: number) => `${title}  共${count}张图`,
 } as const;

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {Header, Image, ImagTextItem, Touchable} from '../../../../components';
+import {Header, ImagTextItem} from '../../../../components';
 import {museumPictures} from '../../museumPictures';
-import {categoryTexts} from '../categoryTexts';
+import {ShareButton} from '../../Poster/ShareButton';
 
 export interface CategoryHeaderProps {
   name: string;
@@ -28,14 +28,7 @@ export function CategoryHeader({name, onBack, onShare}: CategoryHeaderProps) {
       }
       right={
         onShare ? (
-          <Touchable
-            testID="category-share"
-            accessibilityLabel={categoryTexts.share}
-            style={styles.share}
-            onPress={onShare}
-          >
-            <Image source={museumPictures.share} style={styles.shareIcon} />
-          </Touchable>
+          <ShareButton testID="category-share" onPress={onShare} />
         ) : null
       }
     />
@@ -52,13 +45,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   name: {color: '#ffffff', fontSize: 16, paddingLeft: 5, flexShrink: 1},
-  share: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shareIcon: {width: 18, height: 18},
 });
