@@ -9,6 +9,7 @@ import {
   museumPaths,
   requestsTo,
   scrollTo,
+  settle,
   watchListScrolls,
 } from '../../__fixtures__/museumFixtures';
 import {HallScreen} from '../../Entrance/HallScreen';
@@ -47,6 +48,8 @@ describe.each(['ios', 'android'] as const)('CatalogScreen on %s', os => {
     setPlatform(os);
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
   });
+  // The list draws its rows in batches: let the last batch land in the test.
+  afterEach(() => settle(60));
 
   it.each([
     [true, NOW + DAY + 5 * MIN, '会员到期时间 1天5分'],
