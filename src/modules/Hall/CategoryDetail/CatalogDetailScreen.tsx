@@ -9,6 +9,7 @@ import {ImagePreview} from '../../../bindings/NativeBridgeKit';
 import {Image, Loading, Text, Touchable} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import {getFirstImage} from '../images/museumImages';
+import {LoadFailed} from '../LoadFailed';
 import {museumPictures} from '../museumPictures';
 import {museumColors, SCREEN_H, SCREEN_W} from '../museumTheme';
 import {usePosterPopup} from '../Poster/usePosterPopup';
@@ -33,12 +34,12 @@ export interface CatalogDetailScreenProps {
 /** One category: its pictures, its description and the way on. */
 export function CatalogDetailScreen({kid, vipFlag}: CatalogDetailScreenProps) {
   const navigation = useNavigation();
-  const category = useCategory(kid, vipFlag);
+  const {category, failed, reload} = useCategory(kid, vipFlag);
   const [index, setIndex] = useState(0);
   const showPoster = usePosterPopup();
 
   if (!category) {
-    return <Loading />;
+    return failed ? <LoadFailed onRetry={() => reload()} /> : <Loading />;
   }
   const member = vipFlag === true;
   const {slides, remarks, name} = category;

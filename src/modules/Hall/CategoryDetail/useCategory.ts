@@ -11,9 +11,9 @@ export interface CategoryView {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One category, loaded again whenever its key or the member flag change;
- * undefined until the first answer. */
+ * `category` is undefined until the first answer. */
 export function useCategory(kid: unknown, vipFlag: unknown) {
-  const {data} = useRequest(
+  const {data, failed, reload} = useRequest(
     async (): Promise<CategoryView> => {
       const answer: {imgUrl?: unknown; remarks?: unknown; name?: unknown} =
         (await MuseumApi.museumClassifys.selectById({kid: String(kid)})) ?? {};
@@ -25,5 +25,5 @@ export function useCategory(kid: unknown, vipFlag: unknown) {
     },
     {deps: [kid, vipFlag]},
   );
-  return data;
+  return {category: data, failed, reload};
 }

@@ -7,6 +7,7 @@ import {Image, Loading, Touchable} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import {HallScreen} from '../Entrance/HallScreen';
 import {getFirstImage} from '../images/museumImages';
+import {LoadFailed} from '../LoadFailed';
 import {museumPictures} from '../museumPictures';
 import {SCREEN_W} from '../museumTheme';
 import {ShareButton} from '../Poster/ShareButton';
@@ -65,7 +66,11 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
   });
 
   if (!viewer.loaded) {
-    return <Loading />;
+    return viewer.failed ? (
+      <LoadFailed onRetry={viewer.loadFirst} />
+    ) : (
+      <Loading />
+    );
   }
   return (
     <ImageBackground source={museumPictures.pageBg} style={styles.screen}>

@@ -41,6 +41,8 @@ export function useExhibits(kid: unknown, titleProp: unknown) {
     exhibits: [] as Exhibit[],
     title: text(titleProp),
     loaded: false,
+    /** The first load failed: nothing to show yet. */
+    failed: false,
     index: 0,
   });
   const pager = useRef<PagerView>(null);
@@ -61,24 +63,33 @@ export function useExhibits(kid: unknown, titleProp: unknown) {
             title,
             index: 0,
             loaded: s.loaded || first,
+            failed: false,
           }));
         })
-        .catch(() => {});
+        .catch(() => {
+          // A failed choice keeps what is shown; only a first load that
+          // never answered has nothing to show.
+          if (first && isLatest(ticket)) {
+            setState(s => (s.loaded ? s : {...s, failed: true}));
+          }
+        });
     },
     [next, isLatest],
   );
 
-  useEffect(() => {
+  const loadFirst = useCallback(() => {
+    setState(s => (s.failed ? {...s, failed: false} : s));
     load(
       typeof kid === 'number' || typeof kid === 'string' ? kid : '',
       text(titleProp),
       true,
     );
   }, [kid, titleProp, load]);
+  useEffect(loadFirst, [loadFirst]);
 
   const setIndex = useCallback(
     (index: number) => setState(s => ({...s, index})),
     [],
   );
-  return {...state, pager, load, setIndex};
+  return {...state, pager, load, loadFirst, setIndex};
 }

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {savedPictures} from '../../../../../host/modules/ShareModule';
 import {host} from '../../../../../test/host';
 import {
@@ -73,14 +73,28 @@ describe.each(['ios', 'android'] as const)('CatalogDetailScreen on %s', os => {
     viewShotDesk.reset();
   });
 
-  it('asks for the category by its key as text and waits with the spinner', async () => {
+  it('asks for the category by its key as text; a failure offers the way back and another try', async () => {
     host().gateway.fail('GET', museumPaths.category);
-    await renderScreen('CatalogDetailScreen', {kid: 7});
-    await act(async () => {});
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    const {entry} = await renderScreen('CatalogDetailScreen', {kid: 7});
+    await screen.findByTestId('museum-load-failed');
     expect(host().gateway.requestsTo(museumPaths.category)[0].params).toEqual({
       kid: '7',
     });
+    host().gateway.clearOverride('GET', museumPaths.category);
+    answerCategory();
+    await fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByText('礼制婚俗');
+    expect(host().stack.find(entry.componentId)).toBeDefined();
+  });
+
+  it('waits with the spinner while the category is on its way', async () => {
+    host().gateway.override(
+      'GET',
+      museumPaths.category,
+      () => new Promise(() => {}),
+    );
+    await renderScreen('CatalogDetailScreen', {kid: 7});
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
   });
 
   it('a non-member meets the membership slide; it and the bottom button open the purchase', async () => {

@@ -223,10 +223,24 @@ describe.each(['ios', 'android'] as const)('ProductDetailScreen on %s', os => {
     expect(host().stack.top().name).toBe('HallScreen');
   });
 
-  it('keeps the spinner while the first list fails', async () => {
+  it('a failed first list offers another try, which shows the exhibits', async () => {
     host().gateway.fail('GET', museumPaths.exhibits);
-    await renderScreen('ProductDetailScreen', {kid: 'mc-1', title: 'x'});
+    await renderScreen('ProductDetailScreen', {kid: 'mc-1', title: '远古崇拜'});
+    await screen.findByTestId('museum-load-failed');
+    answerExhibits(2);
+    await fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByTestId('exhibit-pager');
+    expect(screen.getByTestId('exhibit-counter')).toHaveTextContent('1/2');
+  });
+
+  it('a failed drawer choice keeps the exhibits and the title', async () => {
+    await openViewer(3);
+    host().gateway.fail('GET', museumPaths.exhibits);
+    await fireEvent.press(screen.getByTestId('exhibit-drawer-button'));
+    await fireEvent.press((await screen.findAllByTestId('drawer-category'))[1]);
     await act(async () => {});
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.getByText('远古崇拜')).toBeTruthy();
+    expect(screen.getByTestId('exhibit-counter')).toHaveTextContent('1/3');
+    expect(screen.queryByTestId('museum-load-failed')).toBeNull();
   });
 });
