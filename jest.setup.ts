@@ -39,6 +39,11 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('./test/network').netInfoMock(),
 );
 
+// The view capture is native only: a mock answers a fixed picture.
+jest.mock('react-native-view-shot', () =>
+  jest.requireActual('./test/mocks/viewShot'),
+);
+
 // A fresh stand-in host before every test; the first one before the test
 // file's imports, so that bindings find their host modules when they load.
 import {NativeModules} from 'react-native';

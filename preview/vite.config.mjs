@@ -61,6 +61,10 @@ export default defineConfig({
         replacement: here('./standins/localPageOrigins.ts'),
       },
       {
+        find: /^react-native-pager-view$/,
+        replacement: here('./standins/pagerView.tsx'),
+      },
+      {
         find: /^@react-native-community\/datetimepicker$/,
         replacement: here('./standins/datetimepicker.tsx'),
       },

@@ -13,3 +13,4 @@ export {default as guestLists} from './guestLists';
 export {default as progress} from './progress';
 export {default as article} from './article';
 export {default as wallet} from './wallet';
+export {default as museum} from './museum';
