@@ -13,7 +13,6 @@ import {WalletApi} from '../../../services';
 import type {ServicePlanOrder} from '../../../services';
 import {formPrice, transformSize} from '../../../utils';
 import {progressImages} from '../progressImages';
-import {quietly} from '../quietly';
 import {textOf} from '../ProgressTabs/rowText';
 import {idText} from '../ProgressTabs/unreadCounts';
 import {rowStyles} from '../ProgressTabs/parts/rowStyles';
@@ -30,7 +29,7 @@ export function OrderListScreen() {
   const videoOrders = (
     <Touchable
       onPress={() =>
-        quietly(navigation.push('VLOrderViewController', {title: '视频相亲'}))
+        navigation.push('VLOrderViewController', {title: '视频相亲'})
       }
     >
       <Text style={styles.right}>视频相亲</Text>
@@ -57,7 +56,7 @@ export function OrderListScreen() {
           title="查看详情"
           style={styles.detail}
           onPress={() =>
-            quietly(navigation.push('ServiceDetailScreen', {kid: row.planId}))
+            navigation.push('ServiceDetailScreen', {kid: row.planId})
           }
         />
       </View>

@@ -6,7 +6,6 @@ import {FlowList} from '../../../components';
 import type {FlowListHandle} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import type {ProgressEntry, ServicePlanOrder} from '../../../services';
-import {quietly} from '../quietly';
 import {ProgressItem} from './parts/ProgressItem';
 import {ProgressItemV2} from './parts/ProgressItemV2';
 import {tabOperations} from './progressTabs';
@@ -43,9 +42,7 @@ export function ProgressListPage({index}: {index: ProgressTabIndex}) {
         data={row}
         onPress={() => {
           GrowingIOModule.track('View my services');
-          quietly(
-            navigation.push('ServiceDetailScreen', {kid: row.solutionId}),
-          );
+          navigation.push('ServiceDetailScreen', {kid: row.solutionId});
         }}
         onDelete={() => deleteOrder(textOf(row.orderNo))}
       />
@@ -53,13 +50,11 @@ export function ProgressListPage({index}: {index: ProgressTabIndex}) {
       <ProgressItem
         data={row}
         onPress={() =>
-          quietly(
-            navigation.push('ChatVC', {
-              kid: row.kid,
-              orderStatus: String(index),
-              serviceOrderId: row.userRequisitionId,
-            }),
-          )
+          navigation.push('ChatVC', {
+            kid: row.kid,
+            orderStatus: String(index),
+            serviceOrderId: row.userRequisitionId,
+          })
         }
       />
     );
