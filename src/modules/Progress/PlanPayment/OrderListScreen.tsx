@@ -35,33 +35,36 @@ export function OrderListScreen() {
       <Text style={styles.right}>视频相亲</Text>
     </Touchable>
   );
-  const renderItem = (row: Row) => (
-    <View style={rowStyles.card} testID="plan-order-row">
-      <View style={styles.top}>
-        <Image source={progressImages.order_item_ic} style={styles.icon} />
-        <View style={styles.summary}>
-          <Text
-            style={styles.merchant}
-          >{`由${textOf(row.merchantName)}提供服务 `}</Text>
-          <Text
-            style={styles.price}
-          >{`¥ ${formPrice(typeof row.totalAmount === 'number' ? row.totalAmount : undefined)}`}</Text>
+  const renderItem = (row: Row) => {
+    const merchant = textOf(row.merchantName);
+    return (
+      <View style={rowStyles.card} testID="plan-order-row">
+        <View style={styles.top}>
+          <Image source={progressImages.order_item_ic} style={styles.icon} />
+          <View style={styles.summary}>
+            {merchant ? (
+              <Text style={styles.merchant}>{`由${merchant}提供服务 `}</Text>
+            ) : null}
+            <Text
+              style={styles.price}
+            >{`¥ ${formPrice(typeof row.totalAmount === 'number' ? row.totalAmount : undefined)}`}</Text>
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.time}>{textOf(row.payCompleteTime)}</Text>
+          <Button
+            type="primary"
+            size="small"
+            title="查看详情"
+            style={styles.detail}
+            onPress={() =>
+              navigation.push('ServiceDetailScreen', {kid: row.planId})
+            }
+          />
         </View>
       </View>
-      <View style={styles.bottom}>
-        <Text style={styles.time}>{textOf(row.payCompleteTime)}</Text>
-        <Button
-          type="primary"
-          size="small"
-          title="查看详情"
-          style={styles.detail}
-          onPress={() =>
-            navigation.push('ServiceDetailScreen', {kid: row.planId})
-          }
-        />
-      </View>
-    </View>
-  );
+    );
+  };
   return (
     <View style={styles.screen}>
       <Header
