@@ -9,7 +9,7 @@ import {ServiceBackground} from '../PlanCards/ServiceBackground';
 import {ServiceItemV3} from '../PlanCards/ServiceItemV3';
 import {useUnderHeader} from '../PlanCards/useUnderHeader';
 import {progressImages} from '../progressImages';
-import {textOf} from '../ProgressTabs/rowText';
+import {textOf} from '../../../utils/answerFields';
 import {OrderSummary} from './parts/OrderSummary';
 import {PlanBottomBar} from './parts/PlanBottomBar';
 import {usePlanDetail} from './usePlanDetail';

@@ -13,7 +13,7 @@ import {WalletApi} from '../../../services';
 import type {ServicePlanOrder} from '../../../services';
 import {formPrice, transformSize} from '../../../utils';
 import {progressImages} from '../progressImages';
-import {textOf} from '../ProgressTabs/rowText';
+import {textOf} from '../../../utils/answerFields';
 import {idText} from '../ProgressTabs/unreadCounts';
 import {rowStyles} from '../ProgressTabs/parts/rowStyles';
 

@@ -10,7 +10,7 @@ import {ProgressItem} from './parts/ProgressItem';
 import {ProgressItemV2} from './parts/ProgressItemV2';
 import {tabOperations} from './progressTabs';
 import type {ProgressTabIndex} from './progressTabs';
-import {textOf} from './rowText';
+import {textOf} from '../../../utils/answerFields';
 import {useDeleteOrder} from './useDeleteOrder';
 import {idText} from './unreadCounts';
 

@@ -5,7 +5,7 @@ import {Text} from '../../../../components';
 import {useToast} from '../../../../components/ToastView';
 import {formPrice, transformSize} from '../../../../utils';
 import {OrderItem} from '../../ProgressTabs/parts/OrderItem';
-import {textOf} from '../../ProgressTabs/rowText';
+import {textOf} from '../../../../utils/answerFields';
 import {isAlipay} from '../../PlanPayment/payCodes';
 import type {ShownPlan} from '../usePlanDetail';
 

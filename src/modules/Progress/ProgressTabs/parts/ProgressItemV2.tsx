@@ -4,7 +4,7 @@ import {Image, Text, Touchable} from '../../../../components';
 import type {ServicePlanOrder} from '../../../../services';
 import {formPrice, transformSize} from '../../../../utils';
 import {progressImages} from '../../progressImages';
-import {textOf} from '../rowText';
+import {textOf} from '../../../../utils/answerFields';
 import {useUnreadCount} from '../useUnreadCount';
 import {NewMessageMark} from './NewMessageMark';
 import {rowStyles} from './rowStyles';
