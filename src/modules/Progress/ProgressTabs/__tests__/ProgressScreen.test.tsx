@@ -163,6 +163,21 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     expect(screen.getByTestId('progress-badge-2')).toBeTruthy();
   });
 
+  it.each([
+    [2, '共2件'],
+    ['2', null],
+    [undefined, null],
+  ])('shows the item count of a plan order with num %p', async (num, text) => {
+    answerRows(progressPaths.planOrders, [
+      {kid: 'o-1', orderNo: 'N-1', orderAmount: 100, num},
+    ]);
+    await openProgress();
+    await showTab(3);
+    const row = within(screen.getByTestId('plan-order-item'));
+    expect(row.getByText('¥1.00')).toBeTruthy();
+    expect(row.queryByText(/共.*件/)?.props.children ?? null).toBe(text);
+  });
+
   it('opens the chat of a consultation and the detail of a plan order', async () => {
     await openProgress();
     await fireEvent.press(screen.getAllByTestId('progress-item')[0]);
