@@ -30,7 +30,13 @@ export function OrderSummary({plan}: {plan: ShownPlan}) {
         <Text style={styles.amount}>{`¥${formPrice(amount)}`}</Text>
       </Text>
       <View style={styles.card} testID="order-summary">
-        <OrderItem title="订单编号" desc={orderNo} showCopy onPress={copy} />
+        <OrderItem
+          title="订单编号"
+          desc={orderNo}
+          // Without a number there is nothing to copy.
+          showCopy={orderNo !== ''}
+          onPress={copy}
+        />
         <OrderItem title="提交时间" desc={textOf(plan.payCompleteTime)} />
         <OrderItem
           title="支付方式"
