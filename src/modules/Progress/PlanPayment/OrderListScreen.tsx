@@ -16,6 +16,7 @@ import {progressImages} from '../progressImages';
 import {textOf} from '../../../utils/answerFields';
 import {idText} from '../ProgressTabs/unreadCounts';
 import {rowStyles} from '../ProgressTabs/parts/rowStyles';
+import {recordsOf} from '../PlanCards/cardData';
 
 type Row = Partial<ServicePlanOrder>;
 
@@ -77,6 +78,7 @@ export function OrderListScreen() {
         api={WalletApi.servicePlanOrders.orderList}
         renderItem={renderItem}
         keyExtractor={rowKey}
+        onFetchedData={recordsOf<Row>}
         style={styles.screen}
       />
     </View>

@@ -161,8 +161,9 @@ describe.each(['ios', 'android'] as const)('OrderListScreen on %s', os => {
     });
   });
 
-  it('leaves out the provider line of an order without a merchant name', async () => {
+  it('draws only record rows, without a provider line where the name is missing', async () => {
     answerRows(progressPaths.orderList, [
+      null,
       {planId: 'p-7', merchantName: 12, totalAmount: 100},
       {planId: 'p-8', merchantName: '', totalAmount: 100},
     ]);

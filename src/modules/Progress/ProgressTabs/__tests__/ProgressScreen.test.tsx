@@ -72,6 +72,15 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     expect(row.queryByText(/undefined|\[语音]/)).toBeNull();
   });
 
+  it('draws only the rows of a page that are records', async () => {
+    answerRows(progressPaths.consulting, [null, 7, 'x', [], entry({})]);
+    answerRows(progressPaths.planOrders, [null, {kid: 'o-1', orderNo: 'N'}]);
+    await openProgress();
+    expect(screen.getAllByTestId('progress-item')).toHaveLength(1);
+    await showTab(3);
+    expect(screen.getAllByTestId('plan-order-item')).toHaveLength(1);
+  });
+
   it.each([
     [{kid: 'c-9', userRequisitionId: 0}, 'c-9', 'c-9', true],
     [{kid: 'c-9'}, 'c-9', 'other', false],
