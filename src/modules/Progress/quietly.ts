@@ -1,6 +1,7 @@
 /**
  * Host calls whose outcome the screen does not read: a failure changes
  * nothing on screen and must not surface as an unhandled rejection.
+ * Navigation calls need no wrapper: their promises come marked handled.
  */
 export function quietly(call: Promise<unknown>): void {
   call.catch(() => {});

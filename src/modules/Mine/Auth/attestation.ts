@@ -1,7 +1,7 @@
 // The four kinds of verification, their states and what a press on a
 // kind's card does.
 import type {AttestationItem, MemberAttestationStatus} from '../../../services';
-import {isRecord} from '../answerFields';
+import {isRecord} from '../../../utils/answerFields';
 
 export type AttestationKind = keyof MemberAttestationStatus;
 
@@ -48,9 +48,7 @@ export function stateOf(
 
 /** The answer as a record of its own; anything but a record is empty. */
 export function attestationRecord(answer: unknown): MemberAttestationStatus {
-  return isRecord(answer) && !Array.isArray(answer)
-    ? {...(answer as MemberAttestationStatus)}
-    : {};
+  return isRecord(answer) ? {...(answer as MemberAttestationStatus)} : {};
 }
 
 export type CardAction =

@@ -1,7 +1,7 @@
 import {useRequest} from '../../../app/data';
 import UserApi from '../../../services/UserApi';
 import type {Id} from '../../../services';
-import {idOf} from '../answerFields';
+import {idOf} from '../../../utils/answerFields';
 
 async function loadImage(kid: Id): Promise<string> {
   const address: unknown = await UserApi.memberInfoAttestation.getImg({kid});

@@ -1,7 +1,7 @@
 // The date headers of the invited guests: a header above an item when no
 // item before it, over every page loaded, carries the same date.
 import type {InvitedGuest} from '../../../services';
-import {isRecord} from '../answerFields';
+import {isRecord} from '../../../utils/answerFields';
 
 export interface InvitedRow {
   guest: InvitedGuest;

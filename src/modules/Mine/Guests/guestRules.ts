@@ -2,7 +2,7 @@
 // the chips under the name.
 import type {MemberAttestationStatus} from '../../../services';
 import {DictTable} from '../../../utils/DictTable';
-import {isRecord} from '../answerFields';
+import {isRecord} from '../../../utils/answerFields';
 
 const invitedKinds = ['realName', 'education', 'car', 'house'] as const;
 

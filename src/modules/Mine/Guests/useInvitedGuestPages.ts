@@ -1,7 +1,7 @@
 import {useCallback, useRef} from 'react';
 import UserApi from '../../../services/UserApi';
 import type {PageQuery} from '../../../services';
-import {isRecord} from '../answerFields';
+import {isRecord} from '../../../utils/answerFields';
 import {markDateHeaders} from './dateHeaders';
 import type {InvitedRow} from './dateHeaders';
 

@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
 import {useNavigation} from '../../../navigation';
-import {idOf} from '../answerFields';
+import {idOf} from '../../../utils/answerFields';
 
 /** Opens the host's profile screen of a guest (nothing without an id). */
 export function useOpenProfile() {

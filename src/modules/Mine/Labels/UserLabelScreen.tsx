@@ -11,7 +11,7 @@ import {useSaveLabels} from './useSaveLabels';
 
 /** The member's labels: the chosen ones, then every group to choose from. */
 export function UserLabelScreen() {
-  const {groups, chosen, change} = useMemberLabels();
+  const {groups, chosen, change, loaded} = useMemberLabels();
   const save = useSaveLabels(chosen);
 
   return (
@@ -19,7 +19,12 @@ export function UserLabelScreen() {
       <Header
         title={labelTexts.title}
         right={
-          <Touchable testID="labels-save" style={styles.save} onPress={save}>
+          <Touchable
+            testID="labels-save"
+            style={styles.save}
+            // Before the labels arrived a save would clear them.
+            onPress={loaded ? save : undefined}
+          >
             <Text style={styles.saveText}>{labelTexts.save}</Text>
           </Touchable>
         }

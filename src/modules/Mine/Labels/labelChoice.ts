@@ -1,6 +1,11 @@
 // The member's label choice, kept apart from the screen: what the load
 // answer holds and how a press changes the chosen list.
-import {asRecord, numberField, textField} from '../../../utils/answerFields';
+import {
+  asRecord,
+  idOf,
+  numberField,
+  textField,
+} from '../../../utils/answerFields';
 import type {AnswerRecord} from '../../../utils/answerFields';
 
 export interface ChosenLabel {
@@ -22,12 +27,8 @@ function labelOf(value: unknown): ChosenLabel | null {
     return null;
   }
   const {labelId, labelName, labelType} = record;
-  const id =
-    (typeof labelId === 'number' && Number.isFinite(labelId)) ||
-    (typeof labelId === 'string' && labelId !== '')
-      ? labelId
-      : null;
-  if (id === null) {
+  const id = idOf(labelId);
+  if (id === undefined) {
     return null;
   }
   return {

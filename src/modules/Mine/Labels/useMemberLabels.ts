@@ -29,18 +29,21 @@ async function loadLabels(userId: unknown) {
  * The label groups and the member's choice, loaded when the screen opens
  * and whenever the current member changes (replacing unsaved edits).
  * `change` applies an edit on the next display frame, to the chosen list of
- * that moment.
+ * that moment. `loaded` once a member's labels arrived: until then there
+ * is no choice to save.
  */
 export function useMemberLabels() {
   const [user] = useCurrentUser();
   const [groups, setGroups] = useState<LabelGroupView[]>([]);
   const [chosen, setChosen] = useState<ChosenLabel[]>([]);
+  const [loaded, setLoaded] = useState(false);
   useRequest(() => loadLabels(user.userId), {
     deps: [user],
     onAnswer: answer => {
       if (answer) {
         setGroups(answer.groups);
         setChosen(answer.chosen);
+        setLoaded(true);
       }
     },
   });
@@ -61,5 +64,5 @@ export function useMemberLabels() {
     [],
   );
 
-  return {groups, chosen, change};
+  return {groups, chosen, change, loaded};
 }

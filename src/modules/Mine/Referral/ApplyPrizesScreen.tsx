@@ -8,7 +8,7 @@ import {useNavigation} from '../../../navigation';
 import {transformSize} from '../../../utils';
 import {InviteButton} from './parts/InviteButton';
 import {RewardBox} from './parts/RewardBox';
-import {idOf} from '../answerFields';
+import {idOf} from '../../../utils/answerFields';
 import {referralShare} from './referral';
 import {referralImages} from './referralImages';
 import {useInviteScores} from './useInviteScores';

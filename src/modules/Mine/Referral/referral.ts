@@ -3,7 +3,7 @@
 import type {ShareSheetRequest} from '../../../bindings/ShareModule';
 import {AppConfig} from '../../../constants/AppConfig';
 import type {Id} from '../../../services';
-import {isRecord, numberOf, textOf} from '../answerFields';
+import {isRecord, numberOf, textOf} from '../../../utils/answerFields';
 
 /** The invitation link shared for the member, offered on WeChat only. */
 export function referralShare(userId: Id): ShareSheetRequest {

@@ -1,7 +1,7 @@
 // The store space as the screen shows it: the answer read field by field,
 // the store kinds and the order of the memberships.
 import type {Id, PertainStore, StoreMembership} from '../../../services';
-import {isRecord} from '../answerFields';
+import {isRecord} from '../../../utils/answerFields';
 
 export interface StoreSpace {
   stores: PertainStore[];

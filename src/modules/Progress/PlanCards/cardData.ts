@@ -1,11 +1,9 @@
 import type {PlanService, PlanServiceMember} from '../../../services';
+import {isRecord} from '../../../utils/answerFields';
 import type {Person} from './serviceRoles';
 
 /** The three forms a service card is drawn in. */
 export type CardForm = 'plan' | 'order' | 'description';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a back-end list; anything else counts as none. */
 export function recordsOf<T>(value: unknown): T[] {

@@ -6,7 +6,7 @@ import {childServicesOf} from '../PlanCards/cardData';
 import {ServiceBackground} from '../PlanCards/ServiceBackground';
 import {ServiceDescItem} from '../PlanCards/ServiceDescItem';
 import {useUnderHeader} from '../PlanCards/useUnderHeader';
-import {textOf} from '../ProgressTabs/rowText';
+import {textOf} from '../../../utils/answerFields';
 
 export interface ServiceDescScreenProps {
   item?: Partial<PlanService> | null;

@@ -9,8 +9,7 @@ import {ServiceBackground} from '../PlanCards/ServiceBackground';
 import {ServiceItemV3} from '../PlanCards/ServiceItemV3';
 import {useUnderHeader} from '../PlanCards/useUnderHeader';
 import {progressImages} from '../progressImages';
-import {quietly} from '../quietly';
-import {textOf} from '../ProgressTabs/rowText';
+import {textOf} from '../../../utils/answerFields';
 import {OrderSummary} from './parts/OrderSummary';
 import {PlanBottomBar} from './parts/PlanBottomBar';
 import {usePlanDetail} from './usePlanDetail';
@@ -43,16 +42,16 @@ export function ServiceDetailScreen({kid}: ServiceDetailScreenProps) {
     );
   }
   const services = recordsOf<PlanService>(plan.voList);
-  const openService = (item: PlanService) =>
-    quietly(navigation.pushForResult('ServiceDescScreen', {item}));
+  const openService = (item: PlanService) => {
+    // The description sends no result back: nothing to wait for.
+    navigation.pushForResult('ServiceDescScreen', {item});
+  };
   const pay = () =>
-    quietly(
-      navigation.push('ServicePayScreen', {
-        kid,
-        amount: plan.totalAmount,
-        returnTo: navigation.componentId,
-      }),
-    );
+    navigation.push('ServicePayScreen', {
+      kid,
+      amount: plan.totalAmount,
+      returnTo: navigation.componentId,
+    });
   const title = textOf(plan.packageName);
   return (
     <View style={[styles.screen, orderView && styles.page]}>

@@ -2,6 +2,7 @@ import {useCallback, useState} from 'react';
 import {useRequest} from '../../../app/data';
 import {AppEvents, useAppEvent} from '../../../app/events';
 import {WalletApi} from '../../../services';
+import {isRecord} from '../../../utils/answerFields';
 import type {
   LoveServicePlan,
   PlanOrderDetail,
@@ -23,9 +24,6 @@ export interface PlanDetail extends PlanDetailState {
   /** Loads the plan again. */
   retry: () => void;
 }
-
-const isRecord = (value: unknown): value is ShownPlan =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The next view for an answer: the paid order once there is one (the order

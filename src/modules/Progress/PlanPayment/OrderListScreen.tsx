@@ -13,10 +13,10 @@ import {WalletApi} from '../../../services';
 import type {ServicePlanOrder} from '../../../services';
 import {formPrice, transformSize} from '../../../utils';
 import {progressImages} from '../progressImages';
-import {quietly} from '../quietly';
-import {textOf} from '../ProgressTabs/rowText';
+import {textOf} from '../../../utils/answerFields';
 import {idText} from '../ProgressTabs/unreadCounts';
 import {rowStyles} from '../ProgressTabs/parts/rowStyles';
+import {recordsOf} from '../PlanCards/cardData';
 
 type Row = Partial<ServicePlanOrder>;
 
@@ -30,39 +30,42 @@ export function OrderListScreen() {
   const videoOrders = (
     <Touchable
       onPress={() =>
-        quietly(navigation.push('VLOrderViewController', {title: '视频相亲'}))
+        navigation.push('VLOrderViewController', {title: '视频相亲'})
       }
     >
       <Text style={styles.right}>视频相亲</Text>
     </Touchable>
   );
-  const renderItem = (row: Row) => (
-    <View style={rowStyles.card} testID="plan-order-row">
-      <View style={styles.top}>
-        <Image source={progressImages.order_item_ic} style={styles.icon} />
-        <View style={styles.summary}>
-          <Text
-            style={styles.merchant}
-          >{`由${textOf(row.merchantName)}提供服务 `}</Text>
-          <Text
-            style={styles.price}
-          >{`¥ ${formPrice(typeof row.totalAmount === 'number' ? row.totalAmount : undefined)}`}</Text>
+  const renderItem = (row: Row) => {
+    const merchant = textOf(row.merchantName);
+    return (
+      <View style={rowStyles.card} testID="plan-order-row">
+        <View style={styles.top}>
+          <Image source={progressImages.order_item_ic} style={styles.icon} />
+          <View style={styles.summary}>
+            {merchant ? (
+              <Text style={styles.merchant}>{`由${merchant}提供服务 `}</Text>
+            ) : null}
+            <Text
+              style={styles.price}
+            >{`¥ ${formPrice(typeof row.totalAmount === 'number' ? row.totalAmount : undefined)}`}</Text>
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.time}>{textOf(row.payCompleteTime)}</Text>
+          <Button
+            type="primary"
+            size="small"
+            title="查看详情"
+            style={styles.detail}
+            onPress={() =>
+              navigation.push('ServiceDetailScreen', {kid: row.planId})
+            }
+          />
         </View>
       </View>
-      <View style={styles.bottom}>
-        <Text style={styles.time}>{textOf(row.payCompleteTime)}</Text>
-        <Button
-          type="primary"
-          size="small"
-          title="查看详情"
-          style={styles.detail}
-          onPress={() =>
-            quietly(navigation.push('ServiceDetailScreen', {kid: row.planId}))
-          }
-        />
-      </View>
-    </View>
-  );
+    );
+  };
   return (
     <View style={styles.screen}>
       <Header
@@ -75,6 +78,7 @@ export function OrderListScreen() {
         api={WalletApi.servicePlanOrders.orderList}
         renderItem={renderItem}
         keyExtractor={rowKey}
+        onFetchedData={recordsOf<Row>}
         style={styles.screen}
       />
     </View>

@@ -3,7 +3,6 @@ import {useNavigation} from '../../../navigation';
 import {WalletApi} from '../../../services';
 import {planPayRequest, usePurchase} from '../../../web/payment';
 import type {PayRequest} from '../../../web/payment';
-import {quietly} from '../quietly';
 import type {PayChannel} from './payCodes';
 import {useTapGuard} from './useTapGuard';
 
@@ -45,14 +44,12 @@ export function usePlanPayment(
     }
     const paid = result.outcome === 'paid';
     const request = kept.current ?? {payChannel: String(channel)};
-    quietly(
-      navigation.push('ServicePayResult', {
-        ...request,
-        isSuccess: paid,
-        returnTo,
-        payScreenId: navigation.componentId,
-      }),
-    );
+    navigation.push('ServicePayResult', {
+      ...request,
+      isSuccess: paid,
+      returnTo,
+      payScreenId: navigation.componentId,
+    });
   }, [buy, channel, kid, returnTo, navigation]);
   return useTapGuard(run, PAY_TAP_INTERVAL);
 }

@@ -6,14 +6,14 @@ import {FlowList} from '../../../components';
 import type {FlowListHandle} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import type {ProgressEntry, ServicePlanOrder} from '../../../services';
-import {quietly} from '../quietly';
 import {ProgressItem} from './parts/ProgressItem';
 import {ProgressItemV2} from './parts/ProgressItemV2';
 import {tabOperations} from './progressTabs';
 import type {ProgressTabIndex} from './progressTabs';
-import {textOf} from './rowText';
+import {textOf} from '../../../utils/answerFields';
 import {useDeleteOrder} from './useDeleteOrder';
 import {idText} from './unreadCounts';
+import {recordsOf} from '../PlanCards/cardData';
 
 type Row = Partial<ProgressEntry & ServicePlanOrder>;
 
@@ -43,9 +43,7 @@ export function ProgressListPage({index}: {index: ProgressTabIndex}) {
         data={row}
         onPress={() => {
           GrowingIOModule.track('View my services');
-          quietly(
-            navigation.push('ServiceDetailScreen', {kid: row.solutionId}),
-          );
+          navigation.push('ServiceDetailScreen', {kid: row.solutionId});
         }}
         onDelete={() => deleteOrder(textOf(row.orderNo))}
       />
@@ -53,13 +51,11 @@ export function ProgressListPage({index}: {index: ProgressTabIndex}) {
       <ProgressItem
         data={row}
         onPress={() =>
-          quietly(
-            navigation.push('ChatVC', {
-              kid: row.kid,
-              orderStatus: String(index),
-              serviceOrderId: row.userRequisitionId,
-            }),
-          )
+          navigation.push('ChatVC', {
+            kid: row.kid,
+            orderStatus: String(index),
+            serviceOrderId: row.userRequisitionId,
+          })
         }
       />
     );
@@ -70,6 +66,7 @@ export function ProgressListPage({index}: {index: ProgressTabIndex}) {
       api={tabOperations[index]}
       renderItem={renderItem}
       keyExtractor={rowKey}
+      onFetchedData={recordsOf<Row>}
       showsVerticalScrollIndicator={false}
       style={styles.list}
       testID={`progress-list-${index}`}

@@ -14,8 +14,3 @@ export function rowText(entry: Partial<ProgressEntry>): string {
   }
   return filled(entry.voiceDescriptionUrl) ? '[语音]' : '';
 }
-
-/** A back-end text field, or empty when it is no text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Image, Text} from '../../../../components';
 import {transformSize} from '../../../../utils';
 import {guestImages} from '../guestImages';
-import {textOf} from '../../answerFields';
+import {textOf} from '../../../../utils/answerFields';
 
 /** The nickname with the gender icon and, where it applies, the badge. */
 export function GuestName({

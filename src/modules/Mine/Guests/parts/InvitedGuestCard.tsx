@@ -10,7 +10,7 @@ import {
   invitedGuestVerified,
   invitedIncomeText,
 } from '../guestRules';
-import {textOf} from '../../answerFields';
+import {textOf} from '../../../../utils/answerFields';
 import {GuestChip} from './GuestChip';
 import {GuestName} from './GuestName';
 

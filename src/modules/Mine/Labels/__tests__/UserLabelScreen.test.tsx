@@ -109,6 +109,21 @@ describe.each(['ios', 'android'] as const)('UserLabelScreen on %s', os => {
     await settle(2000);
   });
 
+  it('saves nothing while no labels have arrived, so a failed load clears none', async () => {
+    host().gateway.fail('GET', labelPaths.load);
+    await openLabels();
+    await save();
+    expect(savedLists()).toEqual([]);
+    host().gateway.clearOverride('GET', labelPaths.load);
+    await act(async () => {
+      withCurrentUser.setShareState({...host().persona.user, nickName: 'x'});
+    });
+    await settle();
+    await save();
+    expect(savedLists()).toEqual([[102, 201]]);
+    await settle(2000);
+  });
+
   it('keeps empty lists when the load fails, and loads again for a new member', async () => {
     host().gateway.fail('GET', labelPaths.load);
     await openLabels();

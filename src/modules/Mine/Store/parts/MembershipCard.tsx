@@ -4,7 +4,7 @@ import {Image, Text, Touchable} from '../../../../components';
 import type {StoreMembership} from '../../../../services';
 import {transformSize} from '../../../../utils';
 import {storeImages} from '../storeImages';
-import {textOf} from '../../answerFields';
+import {textOf} from '../../../../utils/answerFields';
 
 /** One store membership the member bought, active or expired. */
 export function MembershipCard({

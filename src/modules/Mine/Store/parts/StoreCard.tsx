@@ -5,7 +5,7 @@ import type {PertainStore} from '../../../../services';
 import {transformSize} from '../../../../utils';
 import {appendWebp} from '../../../../utils/media';
 import {storeImages} from '../storeImages';
-import {numberOf, textOf} from '../../answerFields';
+import {numberOf, textOf} from '../../../../utils/answerFields';
 import {storeKind, storeKindText} from '../storeSpace';
 import {CountChip} from './CountChip';
 

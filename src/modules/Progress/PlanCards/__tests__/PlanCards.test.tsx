@@ -47,6 +47,10 @@ async function openDescription(item: PlanService) {
   await settle();
 }
 
+// A service as an answer may carry it: fields of any type.
+const loose = (fields: Record<string, unknown>) =>
+  service(fields as Partial<PlanService>);
+
 const card = (i = 0) => within(screen.getAllByTestId('service-card')[i]);
 const links = () => screen.queryAllByTestId('service-detail-link').length;
 
@@ -147,6 +151,31 @@ describe.each(['ios', 'android'] as const)('service plan cards on %s', os => {
       await open();
       expect(screen.getByText('90天 ')).toBeTruthy();
       expect(screen.queryByText(/^次数/)).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'plan card',
+      () => openDetail([loose({duration: '30', serviceTimes: null})]),
+    ],
+    [
+      'tutor card',
+      () =>
+        openDetail([
+          service({serviceType: 3, duration: undefined, serviceTimes: NaN}),
+        ]),
+    ],
+    [
+      'description card',
+      () => openDescription(loose({duration: undefined, serviceTimes: '3'})),
+    ],
+  ])(
+    'leaves out the validity and uses lines without a number on the %s',
+    async (_card, open) => {
+      await open();
+      expect(screen.queryByText(/服务有效期|次数/)).toBeNull();
+      expect(screen.queryByText(/^(天|次) $/)).toBeNull();
     },
   );
 

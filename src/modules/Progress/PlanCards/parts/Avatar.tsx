@@ -5,7 +5,6 @@ import {useNavigation} from '../../../../navigation';
 import {transformSize} from '../../../../utils';
 import {progressImages} from '../../progressImages';
 import {idText} from '../../ProgressTabs/unreadCounts';
-import {quietly} from '../../quietly';
 import {roleLooks} from '../serviceRoles';
 import type {Person, ServiceRole} from '../serviceRoles';
 
@@ -25,7 +24,7 @@ export function Avatar({person, role}: {person: Person; role: ServiceRole}) {
       testID="service-avatar"
       onPress={() => {
         if (userId !== undefined) {
-          quietly(navigation.push('UserDetailVC', {userId}));
+          navigation.push('UserDetailVC', {userId});
         }
       }}
     >

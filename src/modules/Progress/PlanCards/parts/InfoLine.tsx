@@ -11,17 +11,18 @@ export interface InfoLineProps {
   dark: boolean;
 }
 
-const shown = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-/** "label：value unit", as the validity and the number of uses show. */
+/** "label：value unit", as the validity and the number of uses show; no
+ * line at all without a number, so a label never stands without its value. */
 export function InfoLine({label, value, unit, dark}: InfoLineProps) {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    return null;
+  }
   return (
     <Text style={[styles.text, dark ? styles.darkLabel : styles.light]}>
       {`${label}：`}
       <Text
         style={dark ? styles.darkValue : styles.light}
-      >{`${shown(value)}${unit}`}</Text>
+      >{`${value}${unit}`}</Text>
     </Text>
   );
 }

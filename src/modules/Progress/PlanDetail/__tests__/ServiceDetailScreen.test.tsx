@@ -120,6 +120,13 @@ describe.each(['ios', 'android'] as const)('ServiceDetailScreen on %s', os => {
     expect(await screen.findByText('复制成功')).toBeTruthy();
   });
 
+  it('offers no copy of an order without a number', async () => {
+    answer({orderDetailVO: {...order, orderNo: 42}});
+    await openDetail();
+    expect(screen.getByTestId('order-summary')).toBeTruthy();
+    expect(screen.queryByText('复制')).toBeNull();
+  });
+
   it('opens the payment with its own id to return to, anew on every tap', async () => {
     answer({planDetailVO: plan});
     const {entry} = await openDetail('p-7');

@@ -5,7 +5,7 @@ import {Text} from '../../../../components';
 import {useToast} from '../../../../components/ToastView';
 import {formPrice, transformSize} from '../../../../utils';
 import {OrderItem} from '../../ProgressTabs/parts/OrderItem';
-import {textOf} from '../../ProgressTabs/rowText';
+import {textOf} from '../../../../utils/answerFields';
 import {isAlipay} from '../../PlanPayment/payCodes';
 import type {ShownPlan} from '../usePlanDetail';
 
@@ -30,7 +30,13 @@ export function OrderSummary({plan}: {plan: ShownPlan}) {
         <Text style={styles.amount}>{`¥${formPrice(amount)}`}</Text>
       </Text>
       <View style={styles.card} testID="order-summary">
-        <OrderItem title="订单编号" desc={orderNo} showCopy onPress={copy} />
+        <OrderItem
+          title="订单编号"
+          desc={orderNo}
+          // Without a number there is nothing to copy.
+          showCopy={orderNo !== ''}
+          onPress={copy}
+        />
         <OrderItem title="提交时间" desc={textOf(plan.payCompleteTime)} />
         <OrderItem
           title="支付方式"

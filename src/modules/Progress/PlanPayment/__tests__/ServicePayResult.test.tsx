@@ -3,7 +3,12 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
-import {lastOpened, settle} from '../../__fixtures__/progressFixtures';
+import {
+  answerRows,
+  lastOpened,
+  progressPaths,
+  settle,
+} from '../../__fixtures__/progressFixtures';
 
 const paid = {
   isSuccess: true,
@@ -154,5 +159,17 @@ describe.each(['ios', 'android'] as const)('OrderListScreen on %s', os => {
     expect(lastOpened('VLOrderViewController')).toMatchObject({
       title: '视频相亲',
     });
+  });
+
+  it('draws only record rows, without a provider line where the name is missing', async () => {
+    answerRows(progressPaths.orderList, [
+      null,
+      {planId: 'p-7', merchantName: 12, totalAmount: 100},
+      {planId: 'p-8', merchantName: '', totalAmount: 100},
+    ]);
+    await renderScreen('OrderListScreen');
+    await settle();
+    expect(screen.getAllByTestId('plan-order-row')).toHaveLength(2);
+    expect(screen.queryByText(/提供服务/)).toBeNull();
   });
 });

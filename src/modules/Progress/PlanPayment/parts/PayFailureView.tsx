@@ -4,7 +4,6 @@ import {Header, Image, Text} from '../../../../components';
 import {imageCatalog} from '../../../../assets/images';
 import {useNavigation} from '../../../../navigation';
 import {transformSize} from '../../../../utils';
-import {quietly} from '../../quietly';
 import {OrderButton} from '../OrderButton';
 
 /** The failed payment; "重新支付" goes back to the payment screen. */
@@ -14,7 +13,7 @@ export function PayFailureView() {
   const retry = () => {
     if (!left.current) {
       left.current = true;
-      quietly(navigation.pop());
+      navigation.pop();
     }
   };
   return (

@@ -6,7 +6,7 @@ import VLUserModule from '../../../../bindings/VLUserModule';
 import {Header, Image, Text} from '../../../../components';
 import {imageCatalog} from '../../../../assets/images';
 import {transformSize} from '../../../../utils';
-import {textOf} from '../../ProgressTabs/rowText';
+import {textOf} from '../../../../utils/answerFields';
 import {quietly} from '../../quietly';
 import {OrderButton} from '../OrderButton';
 import {useResultReturn} from '../useResultReturn';

@@ -3,7 +3,7 @@ import {Animated, Easing, ImageBackground, StyleSheet} from 'react-native';
 import {Image, Text} from '../../../../components';
 import {imageCatalog} from '../../../../assets/images';
 import {formPrice, transformSize} from '../../../../utils';
-import {textOf} from '../../ProgressTabs/rowText';
+import {textOf} from '../../../../utils/answerFields';
 import {isAlipay} from '../payCodes';
 
 export interface ReceiptProps {

@@ -72,6 +72,15 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     expect(row.queryByText(/undefined|\[语音]/)).toBeNull();
   });
 
+  it('draws only the rows of a page that are records', async () => {
+    answerRows(progressPaths.consulting, [null, 7, 'x', [], entry({})]);
+    answerRows(progressPaths.planOrders, [null, {kid: 'o-1', orderNo: 'N'}]);
+    await openProgress();
+    expect(screen.getAllByTestId('progress-item')).toHaveLength(1);
+    await showTab(3);
+    expect(screen.getAllByTestId('plan-order-item')).toHaveLength(1);
+  });
+
   it.each([
     [{kid: 'c-9', userRequisitionId: 0}, 'c-9', 'c-9', true],
     [{kid: 'c-9'}, 'c-9', 'other', false],
@@ -161,6 +170,21 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     await settle();
     expect(screen.getByTestId('progress-badge-1')).toBeTruthy();
     expect(screen.getByTestId('progress-badge-2')).toBeTruthy();
+  });
+
+  it.each([
+    [2, '共2件'],
+    ['2', null],
+    [undefined, null],
+  ])('shows the item count of a plan order with num %p', async (num, text) => {
+    answerRows(progressPaths.planOrders, [
+      {kid: 'o-1', orderNo: 'N-1', orderAmount: 100, num},
+    ]);
+    await openProgress();
+    await showTab(3);
+    const row = within(screen.getByTestId('plan-order-item'));
+    expect(row.getByText('¥1.00')).toBeTruthy();
+    expect(row.queryByText(/共.*件/)?.props.children ?? null).toBe(text);
   });
 
   it('opens the chat of a consultation and the detail of a plan order', async () => {

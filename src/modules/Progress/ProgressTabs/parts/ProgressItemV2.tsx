@@ -4,7 +4,7 @@ import {Image, Text, Touchable} from '../../../../components';
 import type {ServicePlanOrder} from '../../../../services';
 import {formPrice, transformSize} from '../../../../utils';
 import {progressImages} from '../../progressImages';
-import {textOf} from '../rowText';
+import {numberField, textOf} from '../../../../utils/answerFields';
 import {useUnreadCount} from '../useUnreadCount';
 import {NewMessageMark} from './NewMessageMark';
 import {rowStyles} from './rowStyles';
@@ -15,13 +15,11 @@ export interface ProgressItemV2Props {
   onDelete: () => void;
 }
 
-const countOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** A plan order: picture, title, price, item count, date and bin. */
 export function ProgressItemV2({data, onPress, onDelete}: ProgressItemV2Props) {
   const count = useUnreadCount(data);
   const picture = textOf(data.picture);
+  const items = numberField(data, 'num');
   return (
     <Touchable
       style={rowStyles.card}
@@ -41,7 +39,9 @@ export function ProgressItemV2({data, onPress, onDelete}: ProgressItemV2Props) {
             <Text
               style={styles.price}
             >{`¥${formPrice(data.orderAmount)}`}</Text>
-            <Text style={styles.num}>{`共${countOf(data.num)}件`}</Text>
+            {items === undefined ? null : (
+              <Text style={styles.num}>{`共${items}件`}</Text>
+            )}
           </View>
         </View>
       </View>
