@@ -19,9 +19,12 @@ export interface ShareSheetRequest {
 export interface ShareModuleType {
   /** Opens the host's share sheet; no caller reads the answer. */
   share(request: ShareSheetRequest): Promise<unknown>;
+  /** Stores a picture (a file path, or JPEG as base64) in the photo album;
+   * no caller reads the answer. */
+  save(picture: string): unknown;
 }
 
-/** The host's share sheet. */
+/** The host's share sheet and album saving. */
 const ShareModule = hostModule<ShareModuleType>('ShareModule');
 
 export default ShareModule;

@@ -1,15 +1,14 @@
 // Answers of the back end are outside input: a field of the wrong type
 // counts as absent. These read single values; the record readers are the
 // utilities' (src/utils/answerFields).
-import {asRecord} from '../../utils/answerFields';
-import type {AnswerRecord} from '../../utils/answerFields';
+import {isRecord, textOf} from '../../utils/answerFields';
 
-/** A text field, or '' when it is not a text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+export {isRecord, textOf};
 
-/** A number given as a number or a numeric text; undefined otherwise. */
+/**
+ * A number given as a number or a numeric text; undefined otherwise (the
+ * community's codes travel as either).
+ */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? value : undefined;
@@ -32,9 +31,4 @@ export function idText(value: unknown): string {
 /** A list field, or an empty list when it is not a list. */
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
-}
-
-/** A record (not a list). */
-export function isRecord(value: unknown): value is AnswerRecord {
-  return asRecord(value) !== undefined;
 }

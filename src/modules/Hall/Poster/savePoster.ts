@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import type {View} from 'react-native';
 import {captureRef} from 'react-native-view-shot';
-import {ShareModuleSave} from '../../../bindings/ShareModuleSave';
+import {ShareModule} from '../../../bindings/ShareModule';
 
 /**
  * Captures the poster card as a JPEG (a temporary file on iOS, base64 text
@@ -15,6 +15,6 @@ export async function savePoster(card: React.RefObject<View | null>) {
       quality: 1,
       result: Platform.OS === 'ios' ? 'tmpfile' : 'base64',
     });
-    await ShareModuleSave.save(picture);
+    await ShareModule.save(picture);
   } catch {}
 }

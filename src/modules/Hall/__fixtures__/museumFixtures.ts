@@ -5,7 +5,8 @@ import {museumPaths} from '../../../../host/gateway/handlers/museum';
 import {host} from '../../../../test/host';
 
 export {museumPaths};
-export {layOutOverlays, settle} from '../../Mine/Vip/__fixtures__/vipFixtures';
+export {layOutOverlays} from '../../../../test/settle';
+export {settle} from '../../Mine/Vip/__fixtures__/vipFixtures';
 
 /** The horizontal offset a door has moved by. */
 export function doorOffset(testID: 'hall-left-door' | 'hall-right-door') {

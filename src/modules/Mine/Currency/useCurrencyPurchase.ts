@@ -6,7 +6,7 @@ import WalletApi from '../../../services/WalletApi';
 import {currencyPayRequest, usePurchase} from '../../../web/payment';
 import {readProducts, rechargeOrderOf} from './currencyOrder';
 import type {CurrencyChannel, CurrencyProduct} from './currencyOrder';
-import {useTapGuard} from './useTapGuard';
+import {useTapGuard} from '../../../utils/useTapGuard';
 
 /** One purchase per 10 seconds, whatever the product or channel. */
 const PURCHASE_GUARD_MS = 10000;

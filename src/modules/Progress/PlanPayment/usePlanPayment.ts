@@ -4,7 +4,7 @@ import {WalletApi} from '../../../services';
 import {planPayRequest, usePurchase} from '../../../web/payment';
 import type {PayRequest} from '../../../web/payment';
 import type {PayChannel} from './payCodes';
-import {useTapGuard} from './useTapGuard';
+import {useTapGuard} from '../../../utils/useTapGuard';
 
 /** Taps on "确认支付" closer than this start no second order. */
 export const PAY_TAP_INTERVAL = 1000;

@@ -1,18 +1,15 @@
 // Helpers of the love-service screens' tests.
-import {act, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {progressPaths} from '../../../../host/gateway/handlers/progress';
 import {progressMessages} from '../../../../host/modules/ProgressNotificationModule';
 import {host} from '../../../../test/host';
 import type {PlanService} from '../../../services';
+import {settle as settleFor} from '../../../../test/settle';
 
 export {progressPaths};
 
 /** Lets answers, timers and animations run (real timers). */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+export const settle = (ms = 0): Promise<void> => settleFor(ms);
 
 export const requestsTo = (path: string) =>
   host().gateway.requestsTo(path).length;

@@ -1,8 +1,9 @@
 // Helpers of the verification screens' tests.
-import {act, screen, within} from '@testing-library/react-native';
+import {screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {verificationPaths} from '../../../../../host/gateway/handlers/verification';
 import {host} from '../../../../../test/host';
+import {settle as settleFor} from '../../../../../test/settle';
 
 export {verificationPaths};
 
@@ -42,8 +43,4 @@ export function pushed() {
 }
 
 /** Waits for running answers (real timers). */
-export async function settle(ms = 20): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+export const settle = (ms = 20): Promise<void> => settleFor(ms);

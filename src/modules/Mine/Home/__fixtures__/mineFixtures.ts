@@ -1,5 +1,5 @@
 // Helpers of the personal-centre tab's tests.
-import {act} from '@testing-library/react-native';
+
 import {withCurrentUser} from '../../../../app/currentUser';
 import {personas} from '../../../../../host';
 import type {PersonaName} from '../../../../../host';
@@ -8,6 +8,7 @@ import {personalCentrePaths} from '../../../../../host/gateway/handlers/personal
 import {mineMessages} from '../../../../../host/modules/VLUserModuleMine';
 import {progressMessages} from '../../../../../host/modules/ProgressNotificationModule';
 import {host} from '../../../../../test/host';
+import {settle as settleFor} from '../../../../../test/settle';
 
 export {personalCentrePaths, mineMessages, progressMessages};
 
@@ -42,11 +43,7 @@ export const fullLoadRequests = () =>
   );
 
 /** Lets answers of the stand-in host and back end arrive. */
-export async function settle(ms = 20): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+export const settle = (ms = 20): Promise<void> => settleFor(ms);
 
 export async function openMine(persona: PersonaName = 'member') {
   if (persona !== host().persona.name) {

@@ -1,10 +1,11 @@
 // Helpers of the member-label tests.
-import {act} from '@testing-library/react-native';
+
 import {
   labelGroups,
   personalCentrePaths,
 } from '../../../../../host/gateway/handlers/personalCentre';
 import {host} from '../../../../../test/host';
+import {settle as settleFor} from '../../../../../test/settle';
 
 export {labelGroups};
 
@@ -20,8 +21,4 @@ export const savedLists = () =>
     .map(request => (request.params as {labelIdList: unknown}).labelIdList);
 
 /** Waits for display frames, answers and toasts (real timers). */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+export const settle = (ms = 50): Promise<void> => settleFor(ms);

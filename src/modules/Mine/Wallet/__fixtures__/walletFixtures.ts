@@ -1,7 +1,8 @@
 // Helpers of the wallet area's tests (wallet, withdrawal, bills, currency).
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {walletPaths} from '../../../../../host/gateway/handlers/wallet';
 import {host} from '../../../../../test/host';
+import {settle as settleFor, layOutOverlays} from '../../../../../test/settle';
 
 export {walletPaths};
 
@@ -39,22 +40,8 @@ export function account(fields: Record<string, unknown> = {}) {
   };
 }
 
-/** Lets overlay layers lay out, as a phone does once it has drawn them. */
-export async function layOutOverlays(): Promise<void> {
-  for (const layer of screen.queryAllByTestId(/^overlay-layer-/)) {
-    await fireEvent(layer, 'layout', {
-      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 844}},
-    });
-  }
-  await settle(0);
-}
-
 /** Waits for animations and answers (real timers). */
-export async function settle(ms = 450): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+export const settle = (ms = 450): Promise<void> => settleFor(ms);
 
 /** Everything on screen (toasts included), console lines and analytics
  * calls so far, as one text. */
@@ -64,3 +51,5 @@ export function leakedTexts(consoleCalls: unknown[][]): string {
     .map(c => c.args);
   return JSON.stringify([screen.toJSON(), analytics, consoleCalls]);
 }
+
+export {layOutOverlays};

@@ -1,2 +1,0 @@
-// The personal centre's field readers are the shared ones.
-export {idOf, isRecord, numberOf, textOf} from '../../utils/answerFields';
