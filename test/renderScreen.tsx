@@ -1,11 +1,12 @@
 // Renders a registered screen as the host opens it: the screen is put on the
 // stand-in host's stack (which gives it a fresh `componentId` and sends its
 // appear notice), then drawn inside the real provider chain (with its dialog
-// presenter) with the properties the host hands it.
+// presenter) with the properties the host hands it, once its module is in.
 import React from 'react';
 import {render} from '@testing-library/react-native';
 import type {ScreenEntry} from '../host';
 import {screens, wrapProvider} from '../src/app/startup';
+import {isLazyScreen} from '../src/app/lazyScreen';
 import {WithLogin} from '../src/app/login';
 import {withCurrentUser} from '../src/app/currentUser';
 import {host} from './host';
@@ -38,6 +39,11 @@ export async function renderScreen(
     // Both are copies: nothing a screen changes reaches the host's members.
     WithLogin.setShareState(handle.login);
     withCurrentUser.setShareState({...handle.persona.user});
+  }
+  // The screen's module is evaluated first, so the first drawing is the
+  // screen's own.
+  if (isLazyScreen(screen)) {
+    await screen.load();
   }
   const entry = handle.stack.open(name, props);
   const Wrapped = wrapProvider(screen);
