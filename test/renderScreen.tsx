@@ -2,7 +2,8 @@
 // stand-in host's stack (which gives it a fresh `componentId` and sends its
 // appear notice), then drawn inside the real provider chain (with its dialog
 // presenter) with the properties the host hands it, once its module is in.
-import React from 'react';
+import React, {Profiler} from 'react';
+import type {ProfilerOnRenderCallback} from 'react';
 import {render} from '@testing-library/react-native';
 import type {ScreenEntry} from '../host';
 import {screens, wrapProvider} from '../src/app/startup';
@@ -18,6 +19,8 @@ export interface RenderScreenOptions {
    * with its own member), without a host call.
    */
   keepMember?: boolean;
+  /** Told of every commit in which something of the screen drew. */
+  onRender?: ProfilerOnRenderCallback;
 }
 
 export type RenderScreenResult = Awaited<ReturnType<typeof render>> & {
@@ -47,6 +50,15 @@ export async function renderScreen(
   }
   const entry = handle.stack.open(name, props);
   const Wrapped = wrapProvider(screen);
-  const result = await render(<Wrapped {...entry.props} />);
+  const drawn = <Wrapped {...entry.props} />;
+  const result = await render(
+    options.onRender ? (
+      <Profiler id={name} onRender={options.onRender}>
+        {drawn}
+      </Profiler>
+    ) : (
+      drawn
+    ),
+  );
   return Object.assign(result, {entry});
 }
