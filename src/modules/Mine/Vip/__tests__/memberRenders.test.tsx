@@ -5,6 +5,7 @@ import {NavigationEvents} from '../../../../navigation';
 import {host} from '../../../../../test/host';
 import {renderScreen} from '../../../../../test/renderScreen';
 import {drawnInLastCommit} from '../../../../../test/renderedComponents';
+import {reportCount} from '../../../../../test/benchCounts';
 import {
   answerDetail,
   inactiveDetail,
@@ -55,12 +56,14 @@ describe('member reports on the open membership screens', () => {
     await report({});
     await report({});
     expect(commits).toEqual({VipScreen: 0, VipRepurchaseScreen: 0});
+    reportCount('member: commits for the same member again', 0);
   });
 
   it('draws only the rows that show the member for a new nickname', async () => {
     const {commits, roots} = await openBoth();
     await report({nickName: '新的名字'});
     expect(commits).toEqual({VipScreen: 1, VipRepurchaseScreen: 1});
+    let outsideRows = 0;
     for (const root of roots) {
       const drawn = drawnInLastCommit(root);
       expect(drawn.length).toBeGreaterThan(0);
@@ -71,8 +74,13 @@ describe('member reports on the open membership screens', () => {
             !owners.some(owner => MEMBER_ROWS.includes(owner)),
         )
         .map(({name}) => name);
+      outsideRows += outside.length;
       expect(outside).toEqual([]);
       expect(within(root).getByText('新的名字')).toBeTruthy();
     }
+    reportCount(
+      'member: draws outside the member rows for a new nickname',
+      outsideRows,
+    );
   });
 });
