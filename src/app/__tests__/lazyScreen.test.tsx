@@ -54,9 +54,12 @@ describe('lazyScreen', () => {
   it('tries the module again on the next load after a failure', async () => {
     const module = deferredModule();
     const Screen = lazyScreen(module.importModule, 'Probe');
-    const first = expect(Screen.load()).rejects.toThrow('module failed');
+    const first = Screen.load().then(
+      () => 'loaded',
+      (error: Error) => error.message,
+    );
     await module.reject();
-    await first;
+    expect(await first).toBe('module failed');
     const second = Screen.load();
     await module.resolve();
     await expect(second).resolves.toBe(Probe);
