@@ -4,6 +4,7 @@
 // through Vite's module runner (it is TypeScript).
 import {fileURLToPath} from 'node:url';
 import {runnerImport} from 'vite';
+import {webDemoMiddleware} from './webDemo.mjs';
 
 const gatewayModule = fileURLToPath(
   new URL('./previewGateway.ts', import.meta.url),
@@ -19,9 +20,11 @@ export function previewPlugins() {
     {
       name: 'demo-gateway',
       async configureServer(server) {
+        server.middlewares.use(webDemoMiddleware());
         server.middlewares.use(await gatewayMiddleware());
       },
       async configurePreviewServer(server) {
+        server.middlewares.use(webDemoMiddleware());
         server.middlewares.use(await gatewayMiddleware());
       },
     },

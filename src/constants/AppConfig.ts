@@ -42,6 +42,10 @@ interface AppConfigRecord {
   readonly build: string;
   readonly socket: {readonly host: string; readonly port: string};
   readonly env: string;
+  readonly customerServicePhone: string;
+  readonly trustedWebOrigins: string;
+  readonly customerServiceUrlPrefix: string;
+  readonly communityMembershipPrice: string;
 }
 
 export const AppConfig: AppConfigRecord = {
@@ -96,6 +100,10 @@ export const AppConfig: AppConfigRecord = {
     port: '2020',
   },
   env: 'prod',
+  customerServicePhone: '400-820-5200',
+  trustedWebOrigins: '',
+  customerServiceUrlPrefix: 'https://h5.example.com/customer-service',
+  communityMembershipPrice: '99',
 };
 
 export default AppConfig;

@@ -1,8 +1,7 @@
-import {pendingScreen} from '../app/PendingScreen';
+import {lazyScreen} from '../app/lazyScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
 const BridgeScreens = {
-  JSBridge: pendingScreen('JSBridge'),
+  JSBridge: lazyScreen(() => import('./bridge/JSBridge'), 'JSBridge'),
 };
 
 export default BridgeScreens;

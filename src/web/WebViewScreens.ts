@@ -1,10 +1,15 @@
-import {pendingScreen} from '../app/PendingScreen';
+import {lazyScreen} from '../app/lazyScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
 const WebViewScreens = {
-  WebView: pendingScreen('WebView'),
-  CustomerServiceWebView: pendingScreen('CustomerServiceWebView'),
-  CustomerAssistantView: pendingScreen('CustomerAssistantView'),
+  WebView: lazyScreen(() => import('./webview/WebViewScreen'), 'WebViewScreen'),
+  CustomerServiceWebView: lazyScreen(
+    () => import('./webview/CustomerServiceWebView'),
+    'CustomerServiceWebView',
+  ),
+  CustomerAssistantView: lazyScreen(
+    () => import('./webview/CustomerAssistantView'),
+    'CustomerAssistantView',
+  ),
 };
 
 export default WebViewScreens;

@@ -1,8 +1,10 @@
-import {pendingScreen} from '../../app/PendingScreen';
+import {lazyScreen} from '../../app/lazyScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
 const MomentScreens = {
-  MomentScreen: pendingScreen('MomentScreen'),
+  MomentScreen: lazyScreen(
+    () => import('./Moment/MomentScreen'),
+    'MomentScreen',
+  ),
 };
 
 export default MomentScreens;

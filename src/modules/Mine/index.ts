@@ -2,35 +2,57 @@
 // member subscription.
 import '../../app/currentUser';
 import {lazyScreen} from '../../app/lazyScreen';
-import {pendingScreen} from '../../app/PendingScreen';
 
-// Each built screen's module is evaluated when the screen first opens; screens
-// not built yet stand in as the pending screen, under their names.
+// The personal centre's screens, in registry order.
 const MineScreens = {
   MineScreen: lazyScreen(() => import('./Home/MineScreen'), 'MineScreen'),
   UserLabelScreen: lazyScreen(
     () => import('./Labels/UserLabelScreen'),
     'UserLabelScreen',
   ),
-  WalletScreen: pendingScreen('WalletScreen'),
-  WithDrawScreen: pendingScreen('WithDrawScreen'),
-  SettingWalletPassword: pendingScreen('SettingWalletPassword'),
-  BillScreen: pendingScreen('BillScreen'),
-  BuyCurrencyScreen: pendingScreen('BuyCurrencyScreen'),
-  XpenseTrackerScreen: pendingScreen('XpenseTrackerScreen'),
-  InventoryScreen: pendingScreen('InventoryScreen'),
-  AuthEditScreen: pendingScreen('AuthEditScreen'),
+  WalletScreen: lazyScreen(
+    () => import('./Wallet/WalletScreen'),
+    'WalletScreen',
+  ),
+  WithDrawScreen: lazyScreen(
+    () => import('./Withdraw/WithDrawScreen'),
+    'WithDrawScreen',
+  ),
+  SettingWalletPassword: lazyScreen(
+    () => import('./Withdraw/SettingWalletPassword'),
+    'SettingWalletPassword',
+  ),
+  BillScreen: lazyScreen(() => import('./Currency/BillScreen'), 'BillScreen'),
+  BuyCurrencyScreen: lazyScreen(
+    () => import('./Currency/BuyCurrencyScreen'),
+    'BuyCurrencyScreen',
+  ),
+  XpenseTrackerScreen: lazyScreen(
+    () => import('./Currency/XpenseTrackerScreen'),
+    'XpenseTrackerScreen',
+  ),
+  InventoryScreen: lazyScreen(
+    () => import('./Bills/InventoryScreen'),
+    'InventoryScreen',
+  ),
+  AuthEditScreen: lazyScreen(
+    () => import('./Auth/AuthEditScreen'),
+    'AuthEditScreen',
+  ),
   ProtocolScreen: lazyScreen(
     () => import('./Placeholders/ProtocolScreen'),
     'ProtocolScreen',
   ),
-  AuthScreen: pendingScreen('AuthScreen'),
-  AuthInfoScreen: pendingScreen('AuthInfoScreen'),
+  AuthScreen: lazyScreen(() => import('./Auth/AuthScreen'), 'AuthScreen'),
+  AuthInfoScreen: lazyScreen(
+    () => import('./Auth/AuthInfoScreen'),
+    'AuthInfoScreen',
+  ),
   QuestionScreen: lazyScreen(
     () => import('./Placeholders/QuestionScreen'),
     'QuestionScreen',
   ),
-  StoreScreen: pendingScreen('StoreScreen'),
+  StoreScreen: lazyScreen(() => import('./Store/StoreScreen'), 'StoreScreen'),
   VipScreen: lazyScreen(() => import('./Vip/VipScreen'), 'VipScreen'),
   VipDetailScreen: lazyScreen(
     () => import('./Vip/VipDetailScreen'),
@@ -40,7 +62,10 @@ const MineScreens = {
     () => import('./Vip/VipRepurchaseScreen'),
     'VipRepurchaseScreen',
   ),
-  ApplyPrizesScreen: pendingScreen('ApplyPrizesScreen'),
+  ApplyPrizesScreen: lazyScreen(
+    () => import('./Referral/ApplyPrizesScreen'),
+    'ApplyPrizesScreen',
+  ),
   BlindDate: lazyScreen(
     () => import('./Placeholders/BlindDateScreen'),
     'BlindDateScreen',
@@ -49,8 +74,14 @@ const MineScreens = {
     () => import('./Placeholders/TutorDetailScreen'),
     'TutorDetailScreen',
   ),
-  MyApplyGuestListScreen: pendingScreen('MyApplyGuestListScreen'),
-  CustomersOfInterest: pendingScreen('CustomersOfInterest'),
+  MyApplyGuestListScreen: lazyScreen(
+    () => import('./Guests/MyApplyGuestListScreen'),
+    'MyApplyGuestListScreen',
+  ),
+  CustomersOfInterest: lazyScreen(
+    () => import('./Guests/CustomersOfInterest'),
+    'CustomersOfInterest',
+  ),
 };
 
 export default MineScreens;

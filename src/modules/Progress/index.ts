@@ -1,13 +1,31 @@
-import {pendingScreen} from '../../app/PendingScreen';
+import {lazyScreen} from '../../app/lazyScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
+/** The love-service screens, by registered name. */
 const ProgressScreens = {
-  ProgressScreen: pendingScreen('ProgressScreen'),
-  ServiceDetailScreen: pendingScreen('ServiceDetailScreen'),
-  ServicePayScreen: pendingScreen('ServicePayScreen'),
-  ServicePayResult: pendingScreen('ServicePayResult'),
-  ServiceDescScreen: pendingScreen('ServiceDescScreen'),
-  OrderListScreen: pendingScreen('OrderListScreen'),
+  ProgressScreen: lazyScreen(
+    () => import('./ProgressTabs/ProgressScreen'),
+    'ProgressScreen',
+  ),
+  ServiceDetailScreen: lazyScreen(
+    () => import('./PlanDetail/ServiceDetailScreen'),
+    'ServiceDetailScreen',
+  ),
+  ServicePayScreen: lazyScreen(
+    () => import('./PlanPayment/ServicePayScreen'),
+    'ServicePayScreen',
+  ),
+  ServicePayResult: lazyScreen(
+    () => import('./PlanPayment/ServicePayResult'),
+    'ServicePayResult',
+  ),
+  ServiceDescScreen: lazyScreen(
+    () => import('./PlanDetail/ServiceDescScreen'),
+    'ServiceDescScreen',
+  ),
+  OrderListScreen: lazyScreen(
+    () => import('./PlanPayment/OrderListScreen'),
+    'OrderListScreen',
+  ),
 };
 
 export default ProgressScreens;

@@ -1,11 +1,23 @@
-import {pendingScreen} from '../../app/PendingScreen';
+import {lazyScreen} from '../../app/lazyScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
+// The community section's screens, by the names the host opens them by.
 const CommunityScreens = {
-  CommunityScreen: pendingScreen('CommunityScreen'),
-  CommunityVipScreen: pendingScreen('CommunityVipScreen'),
-  OffBillServiceItemsScreen: pendingScreen('OffBillServiceItemsScreen'),
-  CommunityAddressScreen: pendingScreen('CommunityAddressScreen'),
+  CommunityScreen: lazyScreen(
+    () => import('./post/CommunityScreen'),
+    'CommunityScreen',
+  ),
+  CommunityVipScreen: lazyScreen(
+    () => import('./vip/CommunityVipScreen'),
+    'CommunityVipScreen',
+  ),
+  OffBillServiceItemsScreen: lazyScreen(
+    () => import('./package/OffBillServiceItemsScreen'),
+    'OffBillServiceItemsScreen',
+  ),
+  CommunityAddressScreen: lazyScreen(
+    () => import('./address/CommunityAddressScreen'),
+    'CommunityAddressScreen',
+  ),
 };
 
 export default CommunityScreens;

@@ -1,8 +1,8 @@
-import {pendingScreen} from '../../app/PendingScreen';
+import {lazyScreen} from '../../app/lazyScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
+// The meet-request screen, by the name the host and the post open it by.
 const LoveScreens = {
-  Love: pendingScreen('Love'),
+  Love: lazyScreen(() => import('./LoveScreen'), 'LoveScreen'),
 };
 
 export default LoveScreens;

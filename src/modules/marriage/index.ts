@@ -1,8 +1,11 @@
-import {pendingScreen} from '../../app/PendingScreen';
+import {lazyScreen} from '../../app/lazyScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
+// The behalf invitation, by the name the host opens it by.
 const MiaiGuestScreens = {
-  MiaiGuestScreen: pendingScreen('MiaiGuestScreen'),
+  MiaiGuestScreen: lazyScreen(
+    () => import('./MiaiGuestScreen'),
+    'MiaiGuestScreen',
+  ),
 };
 
 export default MiaiGuestScreens;

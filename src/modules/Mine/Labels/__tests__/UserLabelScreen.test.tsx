@@ -115,8 +115,12 @@ describe.each(['ios', 'android'] as const)('UserLabelScreen on %s', os => {
     expect(chosenSection().getByTestId('label-count')).toHaveTextContent('0');
     expect(screen.queryByTestId('labels-group-0')).toBeNull();
     host().gateway.clearOverride('GET', labelPaths.load);
+    // The host reports the member again with a changed field.
     await act(async () => {
-      withCurrentUser.setShareState({...host().persona.user});
+      withCurrentUser.setShareState({
+        ...host().persona.user,
+        userSignature: 'changed',
+      });
     });
     await settle();
     expect(chosenNames()).toEqual(['温柔', '旅行']);
