@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs every check of the project on a fresh machine: installs what is
 # missing, then format, lint, typecheck, generated files, Jest, the Metro
-# production bundles and the browser tests. Ends with "total: N passed, N failed".
+# production bundles, the browser tests and the benchmark. Ends with
+# "total: N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p out
@@ -35,6 +36,9 @@ bundle() {
 step 'android bundle' bundle android out/index.android.bundle
 step 'ios bundle' bundle ios out/main.jsbundle
 step 'browser tests' node preview/e2e/run.mjs
+# Prints bundle sizes, start-up times and render counts next to a bare app;
+# fails on render counts and bundle size only.
+step bench node scripts/bench.mjs --runs 3
 
 node scripts/summary.mjs
 if [ ${#failures[@]} -gt 0 ]; then

@@ -1,11 +1,13 @@
 // Renders a registered screen as the host opens it: the screen is put on the
 // stand-in host's stack (which gives it a fresh `componentId` and sends its
 // appear notice), then drawn inside the real provider chain (with its dialog
-// presenter) with the properties the host hands it.
-import React from 'react';
+// presenter) with the properties the host hands it, once its module is in.
+import React, {Profiler} from 'react';
+import type {ProfilerOnRenderCallback} from 'react';
 import {render} from '@testing-library/react-native';
 import type {ScreenEntry} from '../host';
 import {screens, wrapProvider} from '../src/app/startup';
+import {isLazyScreen} from '../src/app/lazyScreen';
 import {WithLogin} from '../src/app/login';
 import {withCurrentUser} from '../src/app/currentUser';
 import {host} from './host';
@@ -17,6 +19,8 @@ export interface RenderScreenOptions {
    * with its own member), without a host call.
    */
   keepMember?: boolean;
+  /** Told of every commit in which something of the screen drew. */
+  onRender?: ProfilerOnRenderCallback;
 }
 
 export type RenderScreenResult = Awaited<ReturnType<typeof render>> & {
@@ -39,8 +43,22 @@ export async function renderScreen(
     WithLogin.setShareState(handle.login);
     withCurrentUser.setShareState({...handle.persona.user});
   }
+  // The screen's module is evaluated first, so the first drawing is the
+  // screen's own.
+  if (isLazyScreen(screen)) {
+    await screen.load();
+  }
   const entry = handle.stack.open(name, props);
   const Wrapped = wrapProvider(screen);
-  const result = await render(<Wrapped {...entry.props} />);
+  const drawn = <Wrapped {...entry.props} />;
+  const result = await render(
+    options.onRender ? (
+      <Profiler id={name} onRender={options.onRender}>
+        {drawn}
+      </Profiler>
+    ) : (
+      drawn
+    ),
+  );
   return Object.assign(result, {entry});
 }

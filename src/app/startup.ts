@@ -1,10 +1,14 @@
-// Start-up of the script layer: loads the overlay host, every screen (through
-// the registry) and the login layer, in this order, and registers the screens,
-// each with the kit's dialog presenter beside it inside its layers.
+// Start-up of the script layer: loads the overlay host, the registry (each
+// screen's own module loads when the screen first opens) and the login layer,
+// in this order, and registers the screens, each with the kit's dialog
+// presenter beside it inside its layers.
 import React from 'react';
 import type {ComponentType, ReactNode} from 'react';
 import {AppRegistry} from 'react-native';
 import {TopViewProvider} from './TopView';
+// The kit asks the host for the status-bar height once, as it loads: at
+// start-up, before any screen draws.
+import '../components/StatusBar/statusBarHeight';
 import {screens} from './screens';
 import type {ScreenComponent} from './screens';
 import {LoginProvider} from './login';

@@ -1,32 +1,27 @@
-import {DemoHeader} from './DemoHeader';
-import {DemoIcon} from './DemoIcon';
-import {DemoNativeImage} from './DemoNativeImage';
-import {DemoSlider} from './DemoSlider';
-import {DemoDatePickerView} from './DemoDatePickerView';
-import {DemoButton} from './DemoButton';
-import {DemoStatusBar} from './DemoStatusBar';
-import {DemoNetwork} from './DemoNetwork';
-import {DemoCheckbox} from './DemoCheckbox';
-import {DemoPicker} from './DemoPicker';
-import {DemoShare} from './DemoShare';
-import {DemoAlbum} from './DemoAlbum';
-import {DemoModal} from './DemoModal';
+import {lazyScreen} from '../app/lazyScreen';
 
 // The demo gallery: one screen per kit piece, reached by name from the host.
+// Each screen's module is evaluated when the screen first opens.
 const DemoScreens = {
-  DemoHeader,
-  DemoIcon,
-  DemoNativeImage,
-  DemoSlider,
-  DemoDatePickerView,
-  DemoButton,
-  DemoStatusBar,
-  DemoNetwork,
-  DemoCheckbox,
-  DemoPicker,
-  DemoShare,
-  DemoAlbum,
-  DemoModal,
+  DemoHeader: lazyScreen(() => import('./DemoHeader'), 'DemoHeader'),
+  DemoIcon: lazyScreen(() => import('./DemoIcon'), 'DemoIcon'),
+  DemoNativeImage: lazyScreen(
+    () => import('./DemoNativeImage'),
+    'DemoNativeImage',
+  ),
+  DemoSlider: lazyScreen(() => import('./DemoSlider'), 'DemoSlider'),
+  DemoDatePickerView: lazyScreen(
+    () => import('./DemoDatePickerView'),
+    'DemoDatePickerView',
+  ),
+  DemoButton: lazyScreen(() => import('./DemoButton'), 'DemoButton'),
+  DemoStatusBar: lazyScreen(() => import('./DemoStatusBar'), 'DemoStatusBar'),
+  DemoNetwork: lazyScreen(() => import('./DemoNetwork'), 'DemoNetwork'),
+  DemoCheckbox: lazyScreen(() => import('./DemoCheckbox'), 'DemoCheckbox'),
+  DemoPicker: lazyScreen(() => import('./DemoPicker'), 'DemoPicker'),
+  DemoShare: lazyScreen(() => import('./DemoShare'), 'DemoShare'),
+  DemoAlbum: lazyScreen(() => import('./DemoAlbum'), 'DemoAlbum'),
+  DemoModal: lazyScreen(() => import('./DemoModal'), 'DemoModal'),
 };
 
 export default DemoScreens;

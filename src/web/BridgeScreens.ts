@@ -1,7 +1,7 @@
-import {JSBridge} from './bridge';
+import {lazyScreen} from '../app/lazyScreen';
 
 const BridgeScreens = {
-  JSBridge,
+  JSBridge: lazyScreen(() => import('./bridge/JSBridge'), 'JSBridge'),
 };
 
 export default BridgeScreens;

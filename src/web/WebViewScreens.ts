@@ -1,13 +1,15 @@
-import {
-  CustomerAssistantView,
-  CustomerServiceWebView,
-  WebViewScreen,
-} from './webview';
+import {lazyScreen} from '../app/lazyScreen';
 
 const WebViewScreens = {
-  WebView: WebViewScreen,
-  CustomerServiceWebView,
-  CustomerAssistantView,
+  WebView: lazyScreen(() => import('./webview/WebViewScreen'), 'WebViewScreen'),
+  CustomerServiceWebView: lazyScreen(
+    () => import('./webview/CustomerServiceWebView'),
+    'CustomerServiceWebView',
+  ),
+  CustomerAssistantView: lazyScreen(
+    () => import('./webview/CustomerAssistantView'),
+    'CustomerAssistantView',
+  ),
 };
 
 export default WebViewScreens;

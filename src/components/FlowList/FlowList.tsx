@@ -241,10 +241,14 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
   }
 
   const List = (useAnimated ? Animated.FlatList : FlatList) as ComponentType<
-    FlatListProps<T> & {ref?: Ref<FlatList<T>>}
+    // `strictMode` is the list's own, missing from its typings.
+    FlatListProps<T> & {ref?: Ref<FlatList<T>>; strictMode?: boolean}
   >;
+  // The row drawer is made once: the list keeps its cells when a page is
+  // appended (each cell draws again only for a new item at its place).
   return (
     <List
+      strictMode
       {...listProps}
       ref={listRef}
       data={data}

@@ -1,7 +1,10 @@
-import {MomentScreen} from './Moment';
+import {lazyScreen} from '../../app/lazyScreen';
 
 const MomentScreens = {
-  MomentScreen,
+  MomentScreen: lazyScreen(
+    () => import('./Moment/MomentScreen'),
+    'MomentScreen',
+  ),
 };
 
 export default MomentScreens;

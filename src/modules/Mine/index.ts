@@ -1,49 +1,87 @@
 // The personal centre reads the current member: loading it starts the
 // member subscription.
 import '../../app/currentUser';
-import {MineScreen} from './Home';
-import {UserLabelScreen} from './Labels';
-import {
-  BlindDateScreen,
-  ProtocolScreen,
-  QuestionScreen,
-  TutorDetailScreen,
-} from './Placeholders';
-import {AuthEditScreen, AuthInfoScreen, AuthScreen} from './Auth';
-import {CustomersOfInterest, MyApplyGuestListScreen} from './Guests';
-import {ApplyPrizesScreen} from './Referral';
-import {StoreScreen} from './Store';
-import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
-import {WalletScreen} from './Wallet';
-import {SettingWalletPassword, WithDrawScreen} from './Withdraw';
-import {BillScreen, BuyCurrencyScreen, XpenseTrackerScreen} from './Currency';
-import {InventoryScreen} from './Bills';
+import {lazyScreen} from '../../app/lazyScreen';
 
 // The personal centre's screens, in registry order.
 const MineScreens = {
-  MineScreen,
-  UserLabelScreen,
-  WalletScreen,
-  WithDrawScreen,
-  SettingWalletPassword,
-  BillScreen,
-  BuyCurrencyScreen,
-  XpenseTrackerScreen,
-  InventoryScreen,
-  AuthEditScreen,
-  ProtocolScreen,
-  AuthScreen,
-  AuthInfoScreen,
-  QuestionScreen,
-  StoreScreen,
-  VipScreen,
-  VipDetailScreen,
-  VipRepurchaseScreen,
-  ApplyPrizesScreen,
-  BlindDate: BlindDateScreen,
-  TutorDetail: TutorDetailScreen,
-  MyApplyGuestListScreen,
-  CustomersOfInterest,
+  MineScreen: lazyScreen(() => import('./Home/MineScreen'), 'MineScreen'),
+  UserLabelScreen: lazyScreen(
+    () => import('./Labels/UserLabelScreen'),
+    'UserLabelScreen',
+  ),
+  WalletScreen: lazyScreen(
+    () => import('./Wallet/WalletScreen'),
+    'WalletScreen',
+  ),
+  WithDrawScreen: lazyScreen(
+    () => import('./Withdraw/WithDrawScreen'),
+    'WithDrawScreen',
+  ),
+  SettingWalletPassword: lazyScreen(
+    () => import('./Withdraw/SettingWalletPassword'),
+    'SettingWalletPassword',
+  ),
+  BillScreen: lazyScreen(() => import('./Currency/BillScreen'), 'BillScreen'),
+  BuyCurrencyScreen: lazyScreen(
+    () => import('./Currency/BuyCurrencyScreen'),
+    'BuyCurrencyScreen',
+  ),
+  XpenseTrackerScreen: lazyScreen(
+    () => import('./Currency/XpenseTrackerScreen'),
+    'XpenseTrackerScreen',
+  ),
+  InventoryScreen: lazyScreen(
+    () => import('./Bills/InventoryScreen'),
+    'InventoryScreen',
+  ),
+  AuthEditScreen: lazyScreen(
+    () => import('./Auth/AuthEditScreen'),
+    'AuthEditScreen',
+  ),
+  ProtocolScreen: lazyScreen(
+    () => import('./Placeholders/ProtocolScreen'),
+    'ProtocolScreen',
+  ),
+  AuthScreen: lazyScreen(() => import('./Auth/AuthScreen'), 'AuthScreen'),
+  AuthInfoScreen: lazyScreen(
+    () => import('./Auth/AuthInfoScreen'),
+    'AuthInfoScreen',
+  ),
+  QuestionScreen: lazyScreen(
+    () => import('./Placeholders/QuestionScreen'),
+    'QuestionScreen',
+  ),
+  StoreScreen: lazyScreen(() => import('./Store/StoreScreen'), 'StoreScreen'),
+  VipScreen: lazyScreen(() => import('./Vip/VipScreen'), 'VipScreen'),
+  VipDetailScreen: lazyScreen(
+    () => import('./Vip/VipDetailScreen'),
+    'VipDetailScreen',
+  ),
+  VipRepurchaseScreen: lazyScreen(
+    () => import('./Vip/VipRepurchaseScreen'),
+    'VipRepurchaseScreen',
+  ),
+  ApplyPrizesScreen: lazyScreen(
+    () => import('./Referral/ApplyPrizesScreen'),
+    'ApplyPrizesScreen',
+  ),
+  BlindDate: lazyScreen(
+    () => import('./Placeholders/BlindDateScreen'),
+    'BlindDateScreen',
+  ),
+  TutorDetail: lazyScreen(
+    () => import('./Placeholders/TutorDetailScreen'),
+    'TutorDetailScreen',
+  ),
+  MyApplyGuestListScreen: lazyScreen(
+    () => import('./Guests/MyApplyGuestListScreen'),
+    'MyApplyGuestListScreen',
+  ),
+  CustomersOfInterest: lazyScreen(
+    () => import('./Guests/CustomersOfInterest'),
+    'CustomersOfInterest',
+  ),
 };
 
 export default MineScreens;

@@ -1,18 +1,31 @@
-import {ServiceDescScreen} from './PlanDetail/ServiceDescScreen';
-import {ServiceDetailScreen} from './PlanDetail/ServiceDetailScreen';
-import {OrderListScreen} from './PlanPayment/OrderListScreen';
-import {ServicePayResult} from './PlanPayment/ServicePayResult';
-import {ServicePayScreen} from './PlanPayment/ServicePayScreen';
-import {ProgressScreen} from './ProgressTabs/ProgressScreen';
+import {lazyScreen} from '../../app/lazyScreen';
 
 /** The love-service screens, by registered name. */
 const ProgressScreens = {
-  ProgressScreen,
-  ServiceDetailScreen,
-  ServicePayScreen,
-  ServicePayResult,
-  ServiceDescScreen,
-  OrderListScreen,
+  ProgressScreen: lazyScreen(
+    () => import('./ProgressTabs/ProgressScreen'),
+    'ProgressScreen',
+  ),
+  ServiceDetailScreen: lazyScreen(
+    () => import('./PlanDetail/ServiceDetailScreen'),
+    'ServiceDetailScreen',
+  ),
+  ServicePayScreen: lazyScreen(
+    () => import('./PlanPayment/ServicePayScreen'),
+    'ServicePayScreen',
+  ),
+  ServicePayResult: lazyScreen(
+    () => import('./PlanPayment/ServicePayResult'),
+    'ServicePayResult',
+  ),
+  ServiceDescScreen: lazyScreen(
+    () => import('./PlanDetail/ServiceDescScreen'),
+    'ServiceDescScreen',
+  ),
+  OrderListScreen: lazyScreen(
+    () => import('./PlanPayment/OrderListScreen'),
+    'OrderListScreen',
+  ),
 };
 
 export default ProgressScreens;

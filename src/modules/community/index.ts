@@ -1,14 +1,23 @@
-import {CommunityAddressScreen} from './address/CommunityAddressScreen';
-import {OffBillServiceItemsScreen} from './package/OffBillServiceItemsScreen';
-import {CommunityScreen} from './post/CommunityScreen';
-import {CommunityVipScreen} from './vip/CommunityVipScreen';
+import {lazyScreen} from '../../app/lazyScreen';
 
 // The community section's screens, by the names the host opens them by.
 const CommunityScreens = {
-  CommunityScreen,
-  CommunityVipScreen,
-  OffBillServiceItemsScreen,
-  CommunityAddressScreen,
+  CommunityScreen: lazyScreen(
+    () => import('./post/CommunityScreen'),
+    'CommunityScreen',
+  ),
+  CommunityVipScreen: lazyScreen(
+    () => import('./vip/CommunityVipScreen'),
+    'CommunityVipScreen',
+  ),
+  OffBillServiceItemsScreen: lazyScreen(
+    () => import('./package/OffBillServiceItemsScreen'),
+    'OffBillServiceItemsScreen',
+  ),
+  CommunityAddressScreen: lazyScreen(
+    () => import('./address/CommunityAddressScreen'),
+    'CommunityAddressScreen',
+  ),
 };
 
 export default CommunityScreens;

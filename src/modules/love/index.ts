@@ -1,8 +1,8 @@
-import {LoveScreen} from './LoveScreen';
+import {lazyScreen} from '../../app/lazyScreen';
 
 // The meet-request screen, by the name the host and the post open it by.
 const LoveScreens = {
-  Love: LoveScreen,
+  Love: lazyScreen(() => import('./LoveScreen'), 'LoveScreen'),
 };
 
 export default LoveScreens;

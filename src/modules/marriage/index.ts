@@ -1,8 +1,11 @@
-import {MiaiGuestScreen} from './MiaiGuestScreen';
+import {lazyScreen} from '../../app/lazyScreen';
 
 // The behalf invitation, by the name the host opens it by.
 const MiaiGuestScreens = {
-  MiaiGuestScreen,
+  MiaiGuestScreen: lazyScreen(
+    () => import('./MiaiGuestScreen'),
+    'MiaiGuestScreen',
+  ),
 };
 
 export default MiaiGuestScreens;

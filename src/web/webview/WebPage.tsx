@@ -4,8 +4,11 @@ import type {StyleProp, ViewStyle} from 'react-native';
 import WebView from 'react-native-webview';
 import {Header} from '../../components';
 import {commonStyles} from '../../utils';
-import {pageSettings, usePageBridge} from '../bridge';
-import type {NavigationEvent} from '../bridge';
+// The bridge's pieces by file: its index also holds the JSBridge screen,
+// whose module loads only when that screen opens.
+import {pageSettings} from '../bridge/pageSettings';
+import {usePageBridge} from '../bridge/usePageBridge';
+import type {NavigationEvent} from '../bridge/usePageBridge';
 import {WebViewHandlers} from './WebViewHandlers';
 import {useIndicator} from './useIndicator';
 import {useKeyboardLift} from './useKeyboardLift';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {Bar as ProgressBar} from 'react-native-progress';
+import ProgressBar from 'react-native-progress/Bar';
 import {Image, Text, Touchable} from '../../../components';
 import {fancyTimeFormat} from '../../../utils/media';
 import {layout} from '../../../utils';

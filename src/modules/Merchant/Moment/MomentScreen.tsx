@@ -10,7 +10,7 @@ import {
   Touchable,
 } from '../../../components';
 import {useComponentDisappeared} from '../../../navigation';
-import {IndicatorView} from '../../../web/webview';
+import {IndicatorView} from '../../../web/webview/IndicatorView';
 import {AudioBlock} from './AudioBlock';
 import {PictureBlock, TextBlock, VideoBlock} from './MediaBlocks';
 import {parseBlocks} from './contentBlocks';
