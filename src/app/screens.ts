@@ -1,7 +1,7 @@
 import type {JSXElementConstructor} from 'react';
 import DemoScreens from '../demo';
 import MineScreens from '../modules/Mine';
-import MuseumScreens from '../modules/Hall';
+import MuseumScreens from '../modules/Hall/MuseumScreens';
 import WebViewScreens from '../web/WebViewScreens';
 import BridgeScreens from '../web/BridgeScreens';
 import MomentScreens from '../modules/Merchant';

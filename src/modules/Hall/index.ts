@@ -1,8 +1,5 @@
-import {CatalogScreen} from './Catalog/CatalogScreen';
-import {CatalogDetailScreen} from './CategoryDetail/CatalogDetailScreen';
-import {HallScreen} from './Entrance/HallScreen';
-import {ProductDetailScreen} from './Exhibits/ProductDetailScreen';
-import {PurchaseScreen} from './Purchase/PurchaseScreen';
+// The museum's module: its screens' registry and what it shares.
+export {default} from './MuseumScreens';
 
 export {MuseumPoster} from './Poster/MuseumPoster';
 export {MuseumEpilogue} from './Exhibits/museumEpilogue';
@@ -15,13 +12,3 @@ export {
   getFirstImage,
   toNoWaterMarkPath,
 } from './images/museumImages';
-
-const MuseumScreens = {
-  HallScreen,
-  CatalogScreen,
-  CatalogDetailScreen,
-  PurchaseScreen,
-  ProductDetailScreen,
-};
-
-export default MuseumScreens;

@@ -8,7 +8,6 @@ import {useNavigation} from '../../../navigation';
 import {MuseumApi} from '../../../services';
 import type {MuseumClassify} from '../../../services';
 import {transformSize} from '../../../utils';
-import {HallScreen} from '../Entrance/HallScreen';
 import {museumPictures} from '../museumPictures';
 import {museumColors, SCREEN_H, SCREEN_W} from '../museumTheme';
 import {returnTo} from '../returnTo';
@@ -17,6 +16,7 @@ import {BouncingArrow} from './parts/BouncingArrow';
 import {ExpiryLine} from './parts/ExpiryLine';
 import {useAutoScroll} from './useAutoScroll';
 import {useMuseumVip} from './useMuseumVip';
+import {museumScreenIds} from '../screenIds';
 
 const BAR_HEIGHT = 130;
 
@@ -24,6 +24,7 @@ function Catalog() {
   const navigation = useNavigation();
   // The membership purchase returns here by this id.
   CatalogScreen.componentId = navigation.componentId;
+  museumScreenIds.catalog = navigation.componentId;
   const list = useRef<FlowListHandle>(null);
   const autoScroll = useAutoScroll(list);
   const {vip, latestVipFlag} = useMuseumVip();
@@ -44,7 +45,7 @@ function Catalog() {
   };
   const exit = () => {
     emitAppEvent(AppEvents.HandlePopToRoot);
-    returnTo(navigation, HallScreen.componentId);
+    returnTo(navigation, museumScreenIds.hall);
   };
 
   return (

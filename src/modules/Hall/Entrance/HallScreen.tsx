@@ -8,11 +8,13 @@ import {Doors} from './parts/Doors';
 import {PrefaceReader} from './parts/PrefaceReader';
 import {useDoors} from './useDoors';
 import {useLeaveMuseum} from './useLeaveMuseum';
+import {museumScreenIds} from '../screenIds';
 
 function Hall() {
   const navigation = useNavigation();
   // The inner museum screens come back here by this id.
   HallScreen.componentId = navigation.componentId;
+  museumScreenIds.hall = navigation.componentId;
   const [statusBarHeight] = useStatusBar();
   const doors = useDoors();
   const leave = useLeaveMuseum();

@@ -5,7 +5,6 @@ import {AppEvents, emitAppEvent} from '../../../app/events';
 import {ImagePreview} from '../../../bindings/NativeBridgeKit';
 import {Image, Loading, Touchable} from '../../../components';
 import {useNavigation} from '../../../navigation';
-import {HallScreen} from '../Entrance/HallScreen';
 import {getFirstImage} from '../images/museumImages';
 import {LoadFailed} from '../LoadFailed';
 import {museumPictures} from '../museumPictures';
@@ -22,6 +21,7 @@ import {useAllSheet} from './useAllSheet';
 import {useDrawer} from './useDrawer';
 import {useEpilogue} from './useEpilogue';
 import {useExhibits} from './useExhibits';
+import {museumScreenIds} from '../screenIds';
 
 export interface ProductDetailScreenProps {
   kid?: unknown;
@@ -50,7 +50,7 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
   };
   const exit = () => {
     emitAppEvent(AppEvents.HandlePopToRoot);
-    returnTo(navigation, HallScreen.componentId);
+    returnTo(navigation, museumScreenIds.hall);
   };
 
   useBackPress(() => {

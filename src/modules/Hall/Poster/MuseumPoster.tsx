@@ -1,6 +1,5 @@
 import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import Svg, {Line} from 'react-native-svg';
 import {Icon, Image, Text, Touchable} from '../../../components';
 import {toNoWaterMarkPath} from '../images/museumImages';
 import {museumPictures} from '../museumPictures';
@@ -57,17 +56,11 @@ export function MuseumPoster({
             </View>
             <Image source={museumPictures.qrcode} style={styles.qrcode} />
           </View>
-          <Svg width={235} height={1} style={styles.dashes}>
-            <Line
-              x1={0}
-              y1={0.5}
-              x2={235}
-              y2={0.5}
-              stroke="#BE8B71"
-              strokeWidth={0.8}
-              strokeDasharray="4,4"
-            />
-          </Svg>
+          <View style={styles.dashes}>
+            {DASHES.map(i => (
+              <View key={i} style={styles.dash} />
+            ))}
+          </View>
           <View style={styles.logoRow}>
             <Image source={museumPictures.poster_logo} style={styles.logo} />
             <Text style={styles.slogan}>{posterTexts.slogan}</Text>
@@ -88,6 +81,8 @@ export function MuseumPoster({
     </View>
   );
 }
+
+const DASHES = Array.from({length: Math.ceil(235 / 8)}, (_, i) => i);
 
 const styles = StyleSheet.create({
   poster: {alignItems: 'center'},
@@ -126,7 +121,9 @@ const styles = StyleSheet.create({
   title: {fontSize: 16, fontWeight: '600', color: '#552D18'},
   remark: {fontSize: 13, color: '#A16A4E', marginTop: 6},
   qrcode: {width: 62, height: 62},
-  dashes: {marginVertical: 0},
+  // A dashed rule of 4-point dashes and gaps, 235 points wide.
+  dashes: {width: 235, height: 1, flexDirection: 'row', overflow: 'hidden'},
+  dash: {width: 4, height: 0.8, marginRight: 4, backgroundColor: '#BE8B71'},
   logoRow: {
     height: 45,
     width: 235,

@@ -6,7 +6,6 @@ import {useStatusBar} from '../../../components/StatusBar';
 import {useToast} from '../../../components/ToastView';
 import {useNavigation} from '../../../navigation';
 import {transformSize} from '../../../utils';
-import {CatalogScreen} from '../Catalog/CatalogScreen';
 import {museumPictures} from '../museumPictures';
 import {museumColors} from '../museumTheme';
 import {returnTo} from '../returnTo';
@@ -17,6 +16,7 @@ import {purchaseTexts} from './purchaseTexts';
 import {failureDescription} from './failureDescription';
 import {useMuseumPurchase} from './useMuseumPurchase';
 import {usePlans} from './usePlans';
+import {museumScreenIds} from '../screenIds';
 
 /** The museum membership: its plans, and paying one of them. */
 export function PurchaseScreen() {
@@ -41,7 +41,7 @@ export function PurchaseScreen() {
     }
     if (result.outcome === 'paid') {
       setSheetVisible(false);
-      returnTo(navigation, CatalogScreen.componentId);
+      returnTo(navigation, museumScreenIds.catalog);
     } else if (Platform.OS === 'ios') {
       setSelected(-1);
       toast.show(failureDescription(result.error) ?? purchaseTexts.failed);

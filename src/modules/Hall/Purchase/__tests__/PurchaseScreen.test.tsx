@@ -7,7 +7,7 @@ import {
   requestsTo,
   settle,
 } from '../../__fixtures__/museumFixtures';
-import {CatalogScreen} from '../../Catalog/CatalogScreen';
+import {museumScreenIds} from '../../screenIds';
 
 const plans = () => screen.getAllByTestId('museum-plan');
 const orders = () => requestsTo(museumPaths.order);
@@ -15,7 +15,7 @@ const orders = () => requestsTo(museumPaths.order);
 /** Catalogue, category page and purchase, as a non-member gets there. */
 async function openPurchase(catalogueOpen = true) {
   const catalog = host().stack.open('CatalogScreen');
-  CatalogScreen.componentId = catalog.componentId;
+  museumScreenIds.catalog = catalog.componentId;
   host().stack.open('CatalogDetailScreen', {kid: 'mc-1'});
   if (!catalogueOpen) {
     host().stack.pop(catalog.componentId);
