@@ -93,4 +93,27 @@ export default [
       assert.equal(await topScreen(page), 'VipDetailScreen');
     },
   },
+  {
+    name: 'a swipe of the price cards makes the bottom bar buy the card in view',
+    async run({page, open}) {
+      await open('screen=VipScreen&member=member');
+      const vip = layer(page, 'VipScreen');
+      const bar = vip.getByTestId('vip-bottom-bar');
+      await bar.getByText('¥ 69/月').waitFor();
+
+      const list = vip.getByTestId('vip-price-list');
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(2000, 0);
+      await bar.getByText('¥ 498/年').waitFor();
+
+      await bar.getByText('立即开通').click();
+      await vip.getByText('微信支付').click();
+      await page.getByTestId('payment-sheet').waitFor();
+      assert.equal(
+        await page.getByTestId('payment-amount').textContent(),
+        '¥498.00',
+      );
+    },
+  },
 ];
