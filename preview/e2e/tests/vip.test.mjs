@@ -100,10 +100,19 @@ export default [
       const vip = layer(page, 'VipScreen');
       const bar = vip.getByTestId('vip-bottom-bar');
       await bar.getByText('¥ 69/月').waitFor();
+      // Unmoved, the list keeps the first card.
+      await page.waitForTimeout(500);
+      assert.equal(await bar.getByText('¥ 69/月').count(), 1);
 
       const list = vip.getByTestId('vip-price-list');
       const box = await list.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Less than half a page glides back; more comes to rest a page on.
+      await page.mouse.wheel(120, 0);
+      await page.waitForTimeout(600);
+      assert.equal(await bar.getByText('¥ 69/月').count(), 1);
+      await page.mouse.wheel(250, 0);
+      await bar.getByText('¥ 169/季').waitFor();
       await page.mouse.wheel(2000, 0);
       await bar.getByText('¥ 498/年').waitFor();
 
