@@ -35,7 +35,7 @@ function pageTarget(event: NativeScrollEvent, horizontal: boolean) {
 }
 
 export const ScrollView = forwardRef<unknown, ScrollViewProps>(
-  function ScrollView(props, ref) {
+  function PagingScrollView(props, ref) {
     const {pagingEnabled, horizontal, onScroll, onMomentumScrollEnd} = props;
     const inner = useRef<{scrollTo(o: object): void} | null>(null);
     const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
