@@ -1,9 +1,11 @@
-// Server-side additions of the preview (dev server and `vite preview` alike).
+// Server-side additions of the preview (dev server and `vite preview` alike):
+// the demo pictures (./demoPictures.mjs) and the demo back end.
 // The stand-in host's demo back end is mounted here as middleware: the same
 // handler table as under Jest (plus the demo gallery's demo server), loaded
 // through Vite's module runner (it is TypeScript).
 import {fileURLToPath} from 'node:url';
 import {runnerImport} from 'vite';
+import {demoPictures} from './demoPictures.mjs';
 
 const gatewayModule = fileURLToPath(
   new URL('./previewGateway.ts', import.meta.url),
@@ -19,9 +21,11 @@ export function previewPlugins() {
     {
       name: 'demo-gateway',
       async configureServer(server) {
+        server.middlewares.use(demoPictures);
         server.middlewares.use(await gatewayMiddleware());
       },
       async configurePreviewServer(server) {
+        server.middlewares.use(demoPictures);
         server.middlewares.use(await gatewayMiddleware());
       },
     },
