@@ -26,7 +26,10 @@ export function Chrome({notice}: {notice?: string}) {
           pointerEvents="none"
           style={[styles.statusBar, {height: statusBar.height}]}
         >
-          <Text style={statusBar.style === 1 ? styles.light : styles.dark}>
+          <Text
+            testID="host-clock"
+            style={statusBar.style === 1 ? styles.light : styles.dark}
+          >
             9:41
           </Text>
         </View>
@@ -100,8 +103,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  dark: {color: '#000', fontSize: 14, fontWeight: '600'},
-  light: {color: '#fff', fontSize: 14, fontWeight: '600'},
+  // Each with a halo of the other colour, so the clock stays legible on a
+  // header whose screen did not ask for the matching style.
+  dark: {
+    color: '#000',
+    fontSize: 14,
+    fontWeight: '600',
+    textShadowColor: 'rgba(255, 255, 255, 0.85)',
+    textShadowRadius: 3,
+  },
+  light: {
+    color: '#fff',
+    fontSize: 14,
+    fontWeight: '600',
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowRadius: 3,
+  },
   notice: {
     position: 'absolute',
     left: 8,
