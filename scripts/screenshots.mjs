@@ -62,7 +62,9 @@ const shots = [
     query: 'screen=VipScreen&member=matchmaker',
     async act(page) {
       await layer(page, 'VipScreen').getByText('可免费视频相亲').click();
-      await layer(page, 'VipDetailScreen').getByText('可用次数：3 次').waitFor();
+      await layer(page, 'VipDetailScreen')
+        .getByText('可用次数：3 次')
+        .waitFor();
     },
   },
   {
@@ -70,6 +72,20 @@ const shots = [
     query: 'screen=VipRepurchaseScreen&member=matchmaker',
   },
   {name: 'kit', query: 'screen=PreviewKit'},
+  {
+    name: 'demo-picker-open',
+    query: 'screen=DemoPicker',
+    async act(page) {
+      await page.getByText('点击弹出', {exact: true}).click();
+    },
+  },
+  {
+    name: 'demo-date-open',
+    query: 'screen=DemoDatePickerView',
+    async act(page) {
+      await page.getByText('点击弹出DatePicker').click();
+    },
+  },
   ...demoScreens.map(screen => ({
     name: `demo-${screen}`,
     query: `screen=${screen}`,
