@@ -131,7 +131,7 @@ export const looks = {
   stamp({color, label}, w, h) {
     const s = Math.min(w, h);
     const c = `${w / 2} ${h / 2}`;
-    return `<g transform="rotate(-18 ${c})" opacity="0.9"><circle cx="${w / 2}" cy="${h / 2}" r="${s * 0.46}" fill="none" stroke="${color}" stroke-width="${s * 0.05}"/><circle cx="${w / 2}" cy="${h / 2}" r="${s * 0.37}" fill="none" stroke="${color}" stroke-width="${s * 0.02}"/>${text(label, w / 2, h / 2, {size: s * 0.24, width: s * 0.66, color})}</g>`;
+    return `<g transform="rotate(-18 ${c})" opacity="0.9"><circle cx="${w / 2}" cy="${h / 2}" r="${s * 0.46}" fill="#fff" fill-opacity="0.35" stroke="${color}" stroke-width="${s * 0.05}"/><circle cx="${w / 2}" cy="${h / 2}" r="${s * 0.37}" fill="none" stroke="${color}" stroke-width="${s * 0.02}"/>${text(label, w / 2, h / 2, {size: s * 0.24, width: s * 0.66, color})}</g>`;
   },
 
   /** An empty-state drawing: the matter that is missing, in pale lines. */
