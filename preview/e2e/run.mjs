@@ -2,7 +2,7 @@
 // Usage: node preview/e2e/run.mjs [--server=dev|build] [filter...]
 // (filters: substring match on test file names). Serves the preview both ways
 // a person meets it, the dev server of `npm run preview` and the production
-// build, runs every case of preview/e2e/tests/*.test.mjs on each for ios and
+// build, side by side, runs every case of preview/e2e/tests/*.test.mjs on each for ios and
 // android in Chromium, and ends with the line "N passed, N failed".
 import {mkdirSync, readdirSync, writeFileSync} from 'node:fs';
 import {fileURLToPath, pathToFileURL} from 'node:url';
@@ -41,19 +41,20 @@ mkdirSync('out', {recursive: true});
 
 let passed = 0;
 let failed = 0;
-try {
-  for (const kind of kinds) {
-    const server = await startPreview(kind);
-    const {baseUrl} = server;
-    try {
-      if (kind === 'dev') {
-        await warmUp(browser, baseUrl);
-      }
-      await runCases(kind, baseUrl);
-    } finally {
-      await server.close();
+// The two servers run side by side, each case after case.
+async function runOn(kind) {
+  const server = await startPreview(kind);
+  try {
+    if (kind === 'dev') {
+      await warmUp(browser, server.baseUrl);
     }
+    await runCases(kind, server.baseUrl);
+  } finally {
+    await server.close();
   }
+}
+try {
+  await Promise.all(kinds.map(runOn));
 } finally {
   await browser.close();
 }

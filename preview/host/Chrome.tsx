@@ -38,7 +38,7 @@ export function Chrome({notice}: {notice?: string}) {
         <Pressable
           testID="host-notice"
           onPress={() => setShownNotice(undefined)}
-          style={[styles.notice, {top: statusBar.height}]}
+          style={styles.notice}
         >
           <Text style={styles.noticeText}>{shownNotice}</Text>
         </Pressable>
@@ -119,10 +119,12 @@ const styles = StyleSheet.create({
     textShadowColor: 'rgba(0, 0, 0, 0.6)',
     textShadowRadius: 3,
   },
+  // Just above the system bar, clear of the headers' buttons.
   notice: {
     position: 'absolute',
     left: 8,
     right: 8,
+    bottom: SYSTEM_BAR_HEIGHT + 8,
     padding: 10,
     borderRadius: 6,
     backgroundColor: '#fff3cd',
