@@ -24,13 +24,38 @@ jest.mock('react-native-webview', () =>
   jest.requireActual('./test/mocks/webview'),
 );
 
+// Storage, clipboard and audio are native only: their Jest stand-ins (the
+// libraries' own where they ship one).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);
+jest.mock('react-native-sound', () => jest.requireActual('./test/mocks/sound'));
+
+// The network state: the library's own mock, steered by test/network.ts.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('./test/network').netInfoMock(),
+);
+
+// The view capture is native only: a mock answers a fixed picture.
+jest.mock('react-native-view-shot', () =>
+  jest.requireActual('./test/mocks/viewShot'),
+);
+
 // A fresh stand-in host before every test; the first one before the test
 // file's imports, so that bindings find their host modules when they load.
 import {NativeModules} from 'react-native';
 import {installHost} from './host';
 import {setCurrentHost} from './test/host';
+import {resetNetwork} from './test/network';
 
 setCurrentHost(installHost(NativeModules as Record<string, unknown>));
 beforeEach(() => {
+  jest
+    .requireMock<typeof import('./test/mocks/sound')>('react-native-sound')
+    .resetPlayers();
   setCurrentHost(installHost(NativeModules as Record<string, unknown>));
+  resetNetwork();
 });

@@ -4,13 +4,15 @@
 import type {LoginState} from '../src/app/types';
 import type {NavigationUserInfo} from '../src/navigation/hostContract';
 
-export type PersonaName = 'signedOut' | 'member' | 'matchmaker' | 'incomplete';
+export type PersonaName =
+  'signedOut' | 'member' | 'matchmaker' | 'incomplete' | 'admin';
 
 export const personaNames: readonly PersonaName[] = [
   'signedOut',
   'member',
   'matchmaker',
   'incomplete',
+  'admin',
 ];
 
 export interface Persona {
@@ -93,6 +95,25 @@ export const personas: Record<PersonaName, Persona> = {
     },
     token: 'demo-token-incomplete',
     refreshToken: 'demo-refresh-incomplete',
+  },
+  admin: {
+    name: 'admin',
+    label: 'App administrator',
+    user: {
+      userId: 10004,
+      nickName: '运营小棠',
+      gender: 1,
+      userRole: 100,
+      userImg: avatar('admin'),
+      userImgStatus: 1,
+      userSignature: '',
+      userCity: '上海',
+      userPhone: '13800000004',
+      maritalStatus: 1,
+      merchantId: 0,
+    },
+    token: 'demo-token-admin',
+    refreshToken: 'demo-refresh-admin',
   },
 };
 

@@ -6,6 +6,7 @@
 import {fileURLToPath} from 'node:url';
 import {runnerImport} from 'vite';
 import {demoPictures} from './demoPictures.mjs';
+import {webDemoMiddleware} from './webDemo.mjs';
 
 const gatewayModule = fileURLToPath(
   new URL('./previewGateway.ts', import.meta.url),
@@ -22,10 +23,12 @@ export function previewPlugins() {
       name: 'demo-gateway',
       async configureServer(server) {
         server.middlewares.use(demoPictures);
+        server.middlewares.use(webDemoMiddleware());
         server.middlewares.use(await gatewayMiddleware());
       },
       async configurePreviewServer(server) {
         server.middlewares.use(demoPictures);
+        server.middlewares.use(webDemoMiddleware());
         server.middlewares.use(await gatewayMiddleware());
       },
     },

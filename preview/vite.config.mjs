@@ -58,8 +58,27 @@ export default defineConfig({
         replacement: here('./standins/webview.tsx'),
       },
       {
+        find: /^@react-native-clipboard\/clipboard$/,
+        replacement: here('./standins/clipboard.ts'),
+      },
+      {find: /^react-native-sound$/, replacement: here('./standins/sound.ts')},
+      // The preview trusts its own demo pages.
+      {
+        find: /^\.\/localPageOrigins$/,
+        replacement: here('./standins/localPageOrigins.ts'),
+      },
+      {
+        find: /^react-native-pager-view$/,
+        replacement: here('./standins/pagerView.tsx'),
+      },
+      {
         find: /^@react-native-community\/datetimepicker$/,
         replacement: here('./standins/datetimepicker.tsx'),
+      },
+      // The network state, which the preview can make poor.
+      {
+        find: /^@react-native-community\/netinfo$/,
+        replacement: here('./standins/netinfo.ts'),
       },
       // The date picker's Android system toast.
       {

@@ -19,6 +19,28 @@ export const progressMessages = (host: HostHandle) =>
     byTab: [0, 0, 0],
   }));
 
+/**
+ * Sets one record's unread count and tells the screens, as the host does:
+ * "kVLUpdateProgressNotification" with the id itself on iOS and as `kid` of
+ * a record on Android. The tab counts change too when `byTab` is given.
+ */
+export function updateProgressMessages(
+  host: HostHandle,
+  kid: string,
+  count: number,
+  byTab?: [number, number, number],
+): void {
+  const messages = progressMessages(host);
+  messages.byKid[kid] = count;
+  if (byTab) {
+    messages.byTab = byTab;
+  }
+  host.emit(
+    'kVLUpdateProgressNotification',
+    host.os() === 'android' ? {kid} : kid,
+  );
+}
+
 export default defineHostModule<ProgressNotificationModuleType>(
   'ProgressNotificationModule',
   host => ({

@@ -50,6 +50,27 @@ async function reportProgress(
   }
 }
 
+/**
+ * Uploads a local file to the demo storage; answers the back end's record,
+ * whose `url` is the stored file's address. Other host modules that upload
+ * (the member module) go through here too.
+ */
+export async function uploadFile(
+  host: HostHandle,
+  filePath: string,
+  kind: string | null,
+): Promise<UploadInfo> {
+  await reportProgress(host, 'uploadProcess', uploadBytes => ({
+    filePath,
+    uploadBytes,
+  }));
+  const answer = await send(host, 'UPLOAD', '/files/upload', {
+    filePath,
+    kind,
+  });
+  return answer.data as UploadInfo;
+}
+
 export default defineHostModule<TzkNetworkModuleType>(
   'TzkNetworkModule',
   host => ({
@@ -62,17 +83,8 @@ export default defineHostModule<TzkNetworkModuleType>(
       send(host, 'PUT', path, body) as Promise<HttpResponse>,
     delete: (path: string, params?: unknown) =>
       send(host, 'DELETE', path, params) as Promise<HttpResponse>,
-    upload: async (filePath: string, kind: string | null) => {
-      await reportProgress(host, 'uploadProcess', uploadBytes => ({
-        filePath,
-        uploadBytes,
-      }));
-      const answer = await send(host, 'UPLOAD', '/files/upload', {
-        filePath,
-        kind,
-      });
-      return answer.data as UploadInfo;
-    },
+    upload: (filePath: string, kind: string | null) =>
+      uploadFile(host, filePath, kind),
     download: async (url: string) => {
       await reportProgress(host, 'downloadProcess', downloadBytes => ({
         url,

@@ -23,3 +23,8 @@ export {default as PayforModule} from './PayforModule';
 export {default as LoveModule} from './LoveModule';
 export {default as VLNetworkRNModule} from './VLNetworkRNModule';
 export {default as ProgressNotificationModule} from './ProgressNotificationModule';
+export {default as VLUserModuleCommunity} from './VLUserModuleCommunity';
+export {default as VLUserModuleMine} from './VLUserModuleMine';
+export {default as VLUserModuleAuth} from './VLUserModuleAuth';
+export {default as VLUserModuleProgress} from './VLUserModuleProgress';
+export {default as VLUserModuleWallet} from './VLUserModuleWallet';

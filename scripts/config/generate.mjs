@@ -40,6 +40,8 @@ const FORMS = {
   'oss.accessKeyId': /^[A-Za-z0-9]{24}$/,
   'oss.secretAccessKey': /^[A-Za-z0-9]{30}$/,
   'oss.cdn': URL,
+  trustedWebOrigins: /^https:\/\/[^\s/?#,]+([\s,]+https:\/\/[^\s/?#,]+)*$/,
+  customerServiceUrlPrefix: URL,
   'socket.host':
     /^[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?(\.[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?)*$/,
 };

@@ -86,6 +86,7 @@ export const SIGNATURES = {
       params: 'PageQuery',
       answer: 'PageResult<ServicePlanOrder>',
     },
+    'loveServicePackages.detailList': {answer: 'LoveServicePackageItem[]'},
     // Read only for truth: no value while the member holds none.
     'memberOrders.findVIP': {answer: 'unknown'},
     'memberOrders.openMembership': {

@@ -14,7 +14,9 @@ export interface ShareStateProps<T> {
 /**
  * An app-wide shared value. Call it on a component to give that component the
  * property `shareState`; `useShareState` is the same pair as a hook.
- * Setting the value replaces it whole and redraws every reader.
+ * Setting the value replaces it whole and redraws every reader, unless
+ * `isSame` says the new value equals the current one: then nothing changes
+ * and nobody redraws.
  */
 export interface ShareStateHolder<T> {
   <P extends ShareStateProps<T>>(
@@ -26,12 +28,18 @@ export interface ShareStateHolder<T> {
   subscribe(listener: () => void): () => void;
 }
 
-export function WithShareState<T>(initialValue: T): ShareStateHolder<T> {
+export function WithShareState<T>(
+  initialValue: T,
+  isSame: (current: T, next: T) => boolean = Object.is,
+): ShareStateHolder<T> {
   let value = initialValue;
   const listeners = new Set<() => void>();
 
   const getShareState = () => value;
   const setShareState: ShareStateSetter<T> = next => {
+    if (isSame(value, next)) {
+      return;
+    }
     value = next;
     // Copy first: a listener may unsubscribe while we walk the set.
     [...listeners].forEach(listener => listener());

@@ -1,10 +1,17 @@
 import {addUserListener, getUserInfo} from '../navigation';
+import {shallowEqual} from '../utils/shallowEqual';
 import {WithShareState} from './WithShareState';
 import type {ShareState} from './WithShareState';
 import type {UserInfo} from './types';
 
-/** The app-wide current member; a placeholder until the host answers. */
-export const withCurrentUser = WithShareState<UserInfo>({userId: null});
+/**
+ * The app-wide current member; a placeholder until the host answers. The
+ * same member reported again (field for field) redraws nobody.
+ */
+export const withCurrentUser = WithShareState<UserInfo>(
+  {userId: null},
+  shallowEqual,
+);
 
 /** [current member, setter]; the caller redraws when the member changes. */
 export function useCurrentUser(): ShareState<UserInfo> {

@@ -35,12 +35,17 @@ interface AppConfigRecord {
   readonly httpBaseUrl: string;
   readonly webBaseUrl: string;
   readonly merchantBaseUrl: string;
+  readonly protocolUrl: string;
   readonly codepush: Readonly<Record<string, never>>;
   readonly bugly: Readonly<Record<string, never>>;
   readonly apsForProduction: boolean;
   readonly build: string;
   readonly socket: {readonly host: string; readonly port: string};
   readonly env: string;
+  readonly customerServicePhone: string;
+  readonly trustedWebOrigins: string;
+  readonly customerServiceUrlPrefix: string;
+  readonly communityMembershipPrice: string;
 }
 
 export const AppConfig: AppConfigRecord = {
@@ -85,6 +90,7 @@ export const AppConfig: AppConfigRecord = {
   httpBaseUrl: 'https://gateway.example.com',
   webBaseUrl: 'https://h5.example.com',
   merchantBaseUrl: 'https://merchant.example.com',
+  protocolUrl: 'https://www.example.com',
   codepush: {},
   bugly: {},
   apsForProduction: true,
@@ -94,6 +100,10 @@ export const AppConfig: AppConfigRecord = {
     port: '2020',
   },
   env: 'prod',
+  customerServicePhone: '400-820-5200',
+  trustedWebOrigins: '',
+  customerServiceUrlPrefix: 'https://h5.example.com/customer-service',
+  communityMembershipPrice: '99',
 };
 
 export default AppConfig;

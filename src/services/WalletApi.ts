@@ -14,6 +14,7 @@ import type {
   ExchangeRecord,
   InviteScoreDetail,
   InviteScoreQuery,
+  LoveServicePackageItem,
   Maybe,
   MembershipOrderRequest,
   OrderPayInfo,
@@ -112,6 +113,7 @@ const WalletApi = {
     list: plain('GET', '/platform-wallet/v1.4/pt/love-service-packages/action/list'),
     serviceList: withParams('GET', '/platform-wallet/v1.4/pt/love-service-packages/action/service-list'),
     serviceNum: withParams('GET', '/platform-wallet/v1.4/pt/love-service-packages/action/service-num'),
+    detailList: plain<LoveServicePackageItem[]>('GET', '/platform-wallet/v1.4/pt/love-service-packages/action/detail-list'),
   },
   loveServicePlanDetailMembers: {
     listPage: withParams('GET', '/platform-wallet/v1.4/pt/love-service-plan-detail-members/action/list-page'),

@@ -44,6 +44,7 @@ export const operationRoutes = {
   'WalletApi.loveServicePackages.list': 'GET /platform-wallet/v1.4/pt/love-service-packages/action/list',
   'WalletApi.loveServicePackages.serviceList': 'GET /platform-wallet/v1.4/pt/love-service-packages/action/service-list',
   'WalletApi.loveServicePackages.serviceNum': 'GET /platform-wallet/v1.4/pt/love-service-packages/action/service-num',
+  'WalletApi.loveServicePackages.detailList': 'GET /platform-wallet/v1.4/pt/love-service-packages/action/detail-list',
   'WalletApi.loveServicePlanDetailMembers.listPage': 'GET /platform-wallet/v1.4/pt/love-service-plan-detail-members/action/list-page',
   'WalletApi.loveServicePlanDetails.listPage': 'GET /platform-wallet/v1.4/pt/love-service-plan-details/action/list-page',
   'WalletApi.loveServicePlans.checkLatestPlan': 'GET /platform-wallet/v1.4/pt/love-service-plans/action/check-latest-plan',

@@ -1,6 +1,7 @@
 // Reading back-end answers as outside input: a field of the wrong type
 // counts as absent, so a screen never shows "NaN", "undefined" or a
 // half-filled text and never calls a list method on something else.
+import type {Id} from '../services';
 
 export type AnswerRecord = Record<string, unknown>;
 
@@ -8,6 +9,29 @@ export type AnswerRecord = Record<string, unknown>;
 export function asRecord(value: unknown): AnswerRecord | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as AnswerRecord)
+    : undefined;
+}
+
+/** Whether the value is a record (lists are not). */
+export function isRecord(value: unknown): value is AnswerRecord {
+  return asRecord(value) !== undefined;
+}
+
+/** A text, or the empty text for anything else. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A finite number, or 0 for anything else. */
+export function numberOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** An id: a finite number or a non-empty text. */
+export function idOf(value: unknown): Id | undefined {
+  return (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+    ? value
     : undefined;
 }
 

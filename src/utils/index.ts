@@ -6,7 +6,7 @@ export {shallowEqual, shallowEqualUserInfo} from './shallowEqual';
 export {formatDate, getDateTimeStamp, transformAge} from './dates';
 export {transformTime, getDateDiff} from './relativeTime';
 export {countDownFn, countUpFn} from './countdowns';
-export {formPrice, getIntPrice, getDecimalPrice} from './prices';
+export {formPrice, getIntPrice, getDecimalPrice, formCurrency} from './prices';
 export {transformNum, transformDistance, zeroize} from './numbers';
 export {warpThumb} from './media';
 export {txtHightlight} from './text';

@@ -49,3 +49,19 @@ export function toFixedDecimal(value: number, decimals: number): number {
   const scaled = Number((value * factor).toPrecision(15));
   return Math.floor(scaled) / factor;
 }
+
+/**
+ * A currency amount in hundredths of a unit as text with one decimal
+ * (1200 -> "12.0", 1250 -> "12.5", 1234 -> "12.3"); halves of a tenth round
+ * up. Absent, empty or unreadable amounts give "0.0". Every screen that
+ * shows the in-app currency uses this one rule.
+ */
+export function formCurrency(amount: Amount): string {
+  const value = amountValue(amount);
+  if (value === undefined) {
+    return '0.0';
+  }
+  // Tenths counted in whole numbers: no binary noise at the rounding step.
+  const tenths = Math.round(value / 10);
+  return (tenths / 10).toFixed(1);
+}

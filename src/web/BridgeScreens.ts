@@ -1,8 +1,7 @@
-import {pendingScreen} from '../app/PendingScreen';
+import {JSBridge} from './bridge';
 
-// Screens not built yet stand in as the pending screen, under their names.
 const BridgeScreens = {
-  JSBridge: pendingScreen('JSBridge'),
+  JSBridge,
 };
 
 export default BridgeScreens;

@@ -1,10 +1,13 @@
-import {pendingScreen} from '../app/PendingScreen';
+import {
+  CustomerAssistantView,
+  CustomerServiceWebView,
+  WebViewScreen,
+} from './webview';
 
-// Screens not built yet stand in as the pending screen, under their names.
 const WebViewScreens = {
-  WebView: pendingScreen('WebView'),
-  CustomerServiceWebView: pendingScreen('CustomerServiceWebView'),
-  CustomerAssistantView: pendingScreen('CustomerAssistantView'),
+  WebView: WebViewScreen,
+  CustomerServiceWebView,
+  CustomerAssistantView,
 };
 
 export default WebViewScreens;

@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useComponentAppeared} from '../../navigation';
+import {useLatest} from './useLatest';
 
 /**
  * When a screen's data loads: once when the screen mounts (`mount`), each
@@ -60,35 +61,31 @@ export function useRequest<T, A extends unknown[] = []>(
   );
   const latest = useRef({load, onAnswer: options.onAnswer});
   latest.current = {load, onAnswer: options.onAnswer};
-  const sequence = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const {next, isLatest} = useLatest();
 
-  const reload = useCallback(async (...args: A) => {
-    const ticket = ++sequence.current;
-    const current = () => mounted.current && ticket === sequence.current;
-    setStatus(previous => ({...previous, loading: true}));
-    try {
-      const answer = await latest.current.load(...args);
-      if (!current()) {
+  const reload = useCallback(
+    async (...args: A) => {
+      const ticket = next();
+      const current = () => isLatest(ticket);
+      setStatus(previous => ({...previous, loading: true}));
+      try {
+        const answer = await latest.current.load(...args);
+        if (!current()) {
+          return undefined;
+        }
+        latest.current.onAnswer?.(answer);
+        setData(answer);
+        setStatus(IDLE);
+        return answer;
+      } catch (error) {
+        if (current()) {
+          setStatus({loading: false, failed: true, error});
+        }
         return undefined;
       }
-      latest.current.onAnswer?.(answer);
-      setData(answer);
-      setStatus(IDLE);
-      return answer;
-    } catch (error) {
-      if (current()) {
-        setStatus({loading: false, failed: true, error});
-      }
-      return undefined;
-    }
-  }, []);
+    },
+    [next, isLatest],
+  );
 
   const loadNow = useCallback(() => {
     reload(...([] as unknown as A));

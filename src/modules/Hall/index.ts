@@ -1,12 +1,27 @@
-import {pendingScreen} from '../../app/PendingScreen';
+import {CatalogScreen} from './Catalog/CatalogScreen';
+import {CatalogDetailScreen} from './CategoryDetail/CatalogDetailScreen';
+import {HallScreen} from './Entrance/HallScreen';
+import {ProductDetailScreen} from './Exhibits/ProductDetailScreen';
+import {PurchaseScreen} from './Purchase/PurchaseScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
+export {MuseumPoster} from './Poster/MuseumPoster';
+export {MuseumEpilogue} from './Exhibits/museumEpilogue';
+export {prefaceSections} from './Entrance/prefaceContent';
+export type {PrefaceSection} from './Entrance/prefaceContent';
+export {
+  appendWebp,
+  formatMoney,
+  generateThumbnail,
+  getFirstImage,
+  toNoWaterMarkPath,
+} from './images/museumImages';
+
 const MuseumScreens = {
-  HallScreen: pendingScreen('HallScreen'),
-  CatalogScreen: pendingScreen('CatalogScreen'),
-  CatalogDetailScreen: pendingScreen('CatalogDetailScreen'),
-  PurchaseScreen: pendingScreen('PurchaseScreen'),
-  ProductDetailScreen: pendingScreen('ProductDetailScreen'),
+  HallScreen,
+  CatalogScreen,
+  CatalogDetailScreen,
+  PurchaseScreen,
+  ProductDetailScreen,
 };
 
 export default MuseumScreens;

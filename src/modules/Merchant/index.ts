@@ -1,8 +1,7 @@
-import {pendingScreen} from '../../app/PendingScreen';
+import {MomentScreen} from './Moment';
 
-// Screens not built yet stand in as the pending screen, under their names.
 const MomentScreens = {
-  MomentScreen: pendingScreen('MomentScreen'),
+  MomentScreen,
 };
 
 export default MomentScreens;

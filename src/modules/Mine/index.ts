@@ -1,34 +1,49 @@
 // The personal centre reads the current member: loading it starts the
 // member subscription.
 import '../../app/currentUser';
-import {pendingScreen} from '../../app/PendingScreen';
+import {MineScreen} from './Home';
+import {UserLabelScreen} from './Labels';
+import {
+  BlindDateScreen,
+  ProtocolScreen,
+  QuestionScreen,
+  TutorDetailScreen,
+} from './Placeholders';
+import {AuthEditScreen, AuthInfoScreen, AuthScreen} from './Auth';
+import {CustomersOfInterest, MyApplyGuestListScreen} from './Guests';
+import {ApplyPrizesScreen} from './Referral';
+import {StoreScreen} from './Store';
 import {VipDetailScreen, VipRepurchaseScreen, VipScreen} from './Vip';
+import {WalletScreen} from './Wallet';
+import {SettingWalletPassword, WithDrawScreen} from './Withdraw';
+import {BillScreen, BuyCurrencyScreen, XpenseTrackerScreen} from './Currency';
+import {InventoryScreen} from './Bills';
 
-// Screens not built yet stand in as the pending screen, under their names.
+// The personal centre's screens, in registry order.
 const MineScreens = {
-  MineScreen: pendingScreen('MineScreen'),
-  UserLabelScreen: pendingScreen('UserLabelScreen'),
-  WalletScreen: pendingScreen('WalletScreen'),
-  WithDrawScreen: pendingScreen('WithDrawScreen'),
-  SettingWalletPassword: pendingScreen('SettingWalletPassword'),
-  BillScreen: pendingScreen('BillScreen'),
-  BuyCurrencyScreen: pendingScreen('BuyCurrencyScreen'),
-  XpenseTrackerScreen: pendingScreen('XpenseTrackerScreen'),
-  InventoryScreen: pendingScreen('InventoryScreen'),
-  AuthEditScreen: pendingScreen('AuthEditScreen'),
-  ProtocolScreen: pendingScreen('ProtocolScreen'),
-  AuthScreen: pendingScreen('AuthScreen'),
-  AuthInfoScreen: pendingScreen('AuthInfoScreen'),
-  QuestionScreen: pendingScreen('QuestionScreen'),
-  StoreScreen: pendingScreen('StoreScreen'),
+  MineScreen,
+  UserLabelScreen,
+  WalletScreen,
+  WithDrawScreen,
+  SettingWalletPassword,
+  BillScreen,
+  BuyCurrencyScreen,
+  XpenseTrackerScreen,
+  InventoryScreen,
+  AuthEditScreen,
+  ProtocolScreen,
+  AuthScreen,
+  AuthInfoScreen,
+  QuestionScreen,
+  StoreScreen,
   VipScreen,
   VipDetailScreen,
   VipRepurchaseScreen,
-  ApplyPrizesScreen: pendingScreen('ApplyPrizesScreen'),
-  BlindDate: pendingScreen('BlindDate'),
-  TutorDetail: pendingScreen('TutorDetail'),
-  MyApplyGuestListScreen: pendingScreen('MyApplyGuestListScreen'),
-  CustomersOfInterest: pendingScreen('CustomersOfInterest'),
+  ApplyPrizesScreen,
+  BlindDate: BlindDateScreen,
+  TutorDetail: TutorDetailScreen,
+  MyApplyGuestListScreen,
+  CustomersOfInterest,
 };
 
 export default MineScreens;

@@ -1,13 +1,18 @@
-import {pendingScreen} from '../../app/PendingScreen';
+import {ServiceDescScreen} from './PlanDetail/ServiceDescScreen';
+import {ServiceDetailScreen} from './PlanDetail/ServiceDetailScreen';
+import {OrderListScreen} from './PlanPayment/OrderListScreen';
+import {ServicePayResult} from './PlanPayment/ServicePayResult';
+import {ServicePayScreen} from './PlanPayment/ServicePayScreen';
+import {ProgressScreen} from './ProgressTabs/ProgressScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
+/** The love-service screens, by registered name. */
 const ProgressScreens = {
-  ProgressScreen: pendingScreen('ProgressScreen'),
-  ServiceDetailScreen: pendingScreen('ServiceDetailScreen'),
-  ServicePayScreen: pendingScreen('ServicePayScreen'),
-  ServicePayResult: pendingScreen('ServicePayResult'),
-  ServiceDescScreen: pendingScreen('ServiceDescScreen'),
-  OrderListScreen: pendingScreen('OrderListScreen'),
+  ProgressScreen,
+  ServiceDetailScreen,
+  ServicePayScreen,
+  ServicePayResult,
+  ServiceDescScreen,
+  OrderListScreen,
 };
 
 export default ProgressScreens;

@@ -1,11 +1,14 @@
-import {pendingScreen} from '../../app/PendingScreen';
+import {CommunityAddressScreen} from './address/CommunityAddressScreen';
+import {OffBillServiceItemsScreen} from './package/OffBillServiceItemsScreen';
+import {CommunityScreen} from './post/CommunityScreen';
+import {CommunityVipScreen} from './vip/CommunityVipScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
+// The community section's screens, by the names the host opens them by.
 const CommunityScreens = {
-  CommunityScreen: pendingScreen('CommunityScreen'),
-  CommunityVipScreen: pendingScreen('CommunityVipScreen'),
-  OffBillServiceItemsScreen: pendingScreen('OffBillServiceItemsScreen'),
-  CommunityAddressScreen: pendingScreen('CommunityAddressScreen'),
+  CommunityScreen,
+  CommunityVipScreen,
+  OffBillServiceItemsScreen,
+  CommunityAddressScreen,
 };
 
 export default CommunityScreens;

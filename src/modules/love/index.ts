@@ -1,8 +1,8 @@
-import {pendingScreen} from '../../app/PendingScreen';
+import {LoveScreen} from './LoveScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
+// The meet-request screen, by the name the host and the post open it by.
 const LoveScreens = {
-  Love: pendingScreen('Love'),
+  Love: LoveScreen,
 };
 
 export default LoveScreens;

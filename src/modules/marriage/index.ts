@@ -1,8 +1,8 @@
-import {pendingScreen} from '../../app/PendingScreen';
+import {MiaiGuestScreen} from './MiaiGuestScreen';
 
-// Screens not built yet stand in as the pending screen, under their names.
+// The behalf invitation, by the name the host opens it by.
 const MiaiGuestScreens = {
-  MiaiGuestScreen: pendingScreen('MiaiGuestScreen'),
+  MiaiGuestScreen,
 };
 
 export default MiaiGuestScreens;

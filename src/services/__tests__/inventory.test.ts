@@ -111,7 +111,7 @@ beforeAll(async () => {
 describe('operation tables', () => {
   it.each([
     // table, resources, operations, pb, pt, GET, POST, PUT, taking nothing
-    ['WalletApi', 38, 91, 2, 89, 65, 26, 0, 17],
+    ['WalletApi', 38, 92, 2, 90, 66, 26, 0, 18],
     ['UserApi', 96, 249, 51, 198, 181, 66, 2, 46],
     ['LiveApi', 29, 130, 4, 126, 102, 25, 3, 17],
     ['MuseumApi', 5, 11, 4, 7, 7, 4, 0, 5],
@@ -151,7 +151,7 @@ describe('operation tables', () => {
         );
       }
     }
-    expect(sent).toHaveLength(497);
+    expect(sent).toHaveLength(498);
     for (const [, , api] of TABLES) {
       expect(Object.keys(api.healths)).toEqual(['check']);
     }

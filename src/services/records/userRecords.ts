@@ -143,7 +143,8 @@ export interface MerchantQuery {
 
 /** A member's request to meet the poster of a marriage-seeking post. */
 export interface UserRequisition {
-  marriageSeekingId: Id;
+  /** The post that led to the request; absent when none did. */
+  marriageSeekingId?: Id;
   intentionUserId: Id;
   description: string;
 }

@@ -188,6 +188,20 @@ export interface ShipAddress {
   address: string;
 }
 
+/** One service item of the diamond package; prices in fen. */
+export interface LoveServicePackageItem {
+  kid: Id;
+  /** The `ServiceType` code, 1 to 5. */
+  type?: number;
+  typeName?: string;
+  reason?: string;
+  serviceTimes?: number;
+  /** The package's price without the community membership. */
+  normalPrice?: number;
+  /** The package's price with the community membership. */
+  packagePrice?: number;
+}
+
 export interface MembershipOrderRequest {
   /** 1 Alipay, 2 WeChat Pay. */
   payChannel: number;

@@ -1,4 +1,5 @@
 import {
+  formCurrency,
   formPrice,
   getDecimalPrice,
   getIntPrice,
@@ -49,5 +50,24 @@ describe('toFixedDecimal', () => {
     [7.9, 0, 7],
   ])('%p to %p decimals gives %p', (value, decimals, expected) => {
     expect(toFixedDecimal(value, decimals)).toBe(expected);
+  });
+});
+
+describe('formCurrency', () => {
+  it.each([
+    [1200, '12.0'],
+    [1250, '12.5'],
+    [1234, '12.3'],
+    [1225, '12.3'],
+    [5, '0.1'],
+    [4, '0.0'],
+    [0, '0.0'],
+    ['990', '9.9'],
+    [undefined, '0.0'],
+    [null, '0.0'],
+    ['', '0.0'],
+    ['abc', '0.0'],
+  ])('%p hundredths give %p', (amount, expected) => {
+    expect(formCurrency(amount)).toBe(expected);
   });
 });

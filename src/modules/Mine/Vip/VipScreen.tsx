@@ -1,6 +1,5 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {useCurrentUser} from '../../../app/currentUser';
 import {Text} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import {transformSize} from '../../../utils';
@@ -19,7 +18,6 @@ import {vipImages} from './vipImages';
 /** The video blind-date membership: its state, price options and purchase. */
 export function VipScreen() {
   const navigation = useNavigation();
-  const [user] = useCurrentUser();
   const {detail, failed, selected, load, select} = useVipDetail();
   const purchase = useVipPurchase(load);
 
@@ -49,7 +47,7 @@ export function VipScreen() {
         ) : null
       }
     >
-      <VipMemberRow userImg={user.userImg} nickName={user.nickName} vip={vip} />
+      <VipMemberRow vip={vip} />
       {vip ? (
         <VipActiveMembership
           detail={detail}

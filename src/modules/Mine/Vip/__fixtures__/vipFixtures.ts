@@ -1,8 +1,9 @@
 // Helpers of the membership screens' tests.
-import {act, fireEvent, screen} from '@testing-library/react-native';
+
 import {membershipPaths} from '../../../../../host/gateway/handlers/membership';
 import {host} from '../../../../../test/host';
 import type {BlindVipDetail, BlindVipPrice} from '../../../../services';
+import {settle as settleFor, layOutOverlays} from '../../../../../test/settle';
 
 export {membershipPaths};
 
@@ -43,24 +44,7 @@ export const detailLoads = () =>
 export const orderRequests = () =>
   host().gateway.requestsTo(membershipPaths.order, 'POST');
 
-/**
- * Lets the overlay layers lay out, as a phone does once it has drawn them;
- * until then the overlay host takes no further layer.
- */
-export async function layOutOverlays(): Promise<void> {
-  for (const layer of screen.queryAllByTestId(/^overlay-layer-/)) {
-    await fireEvent(layer, 'layout', {
-      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 844}},
-    });
-  }
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
-}
-
 /** Waits for running animations and answers (real timers). */
-export async function settle(ms = 450): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+export const settle = (ms = 450): Promise<void> => settleFor(ms);
+
+export {layOutOverlays};

@@ -1,16 +1,19 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useCurrentUser} from '../../../../app/currentUser';
 import {Image, Text} from '../../../../components';
 import {vipImages} from '../vipImages';
 
 export interface VipMemberRowProps {
-  userImg?: string;
-  nickName?: string;
   vip: boolean;
 }
 
-/** The member's picture and name with the membership state under it. */
-export function VipMemberRow({userImg, nickName, vip}: VipMemberRowProps) {
+/**
+ * The member's picture and name with the membership state under it. It
+ * reads the member itself, so a member change redraws this row only.
+ */
+export function VipMemberRow({vip}: VipMemberRowProps) {
+  const [{userImg, nickName}] = useCurrentUser();
   return (
     <View style={styles.row}>
       <Image source={{uri: userImg || undefined}} style={styles.avatar} />

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+
+const layer = (page, name) => page.locator(`[data-screen="${name}"]`);
+
+/** Opens the bridge demo page of the preview's own origin, or of another. */
+async function openDemo({page, open, baseUrl}, which) {
+  const own = new URL(baseUrl).origin;
+  const origin = which === 'own' ? own : own.replace('127.0.0.1', 'localhost');
+  assert.notEqual(origin, which === 'own' ? undefined : own);
+  const props = JSON.stringify({url: `${origin}/web-demo/bridge.html`});
+  await open(
+    `screen=JSBridge&member=member&props=${encodeURIComponent(props)}`,
+  );
+  const demo = layer(page, 'JSBridge').frameLocator('iframe');
+  await demo.locator('#origin').getByText(origin).waitFor();
+  return demo;
+}
+
+async function call(demo, name) {
+  await demo.locator(`[data-call="${name}"]`).click();
+  const reply = demo.locator(`[data-reply="${name}"]`).last();
+  await reply.waitFor();
+  return {
+    code: await reply.getAttribute('data-code'),
+    text: await reply.textContent(),
+  };
+}
+
+const audioState = (page, index) =>
+  layer(page, 'MomentScreen')
+    .getByTestId(`audio-${index}-button`)
+    .getAttribute('aria-label');
+
+async function waitForAudioState(page, index, state) {
+  await layer(page, 'MomentScreen')
+    .locator(
+      `[data-testid="audio-${index}-button"][aria-label="audio-state-${state}"]`,
+    )
+    .waitFor();
+}
+
+export default [
+  {
+    name: 'the trusted demo page gets the credentials and starts a payment on the sheet',
+    async run(context) {
+      const {page} = context;
+      const demo = await openDemo(context, 'own');
+      const token = await page.evaluate(() => window.host.login.authInfo.token);
+
+      const header = await call(demo, 'httpHeader');
+      assert.equal(header.code, '200');
+      assert.ok(header.text.includes(token), header.text);
+      assert.equal((await call(demo, 'pasteboard')).code, '200');
+      assert.equal(
+        await page.evaluate(() => window.previewClipboard),
+        'copied by the demo page',
+      );
+      assert.equal((await call(demo, 'statusBarHeight')).code, '200');
+
+      await demo.locator('[data-call="payOrder"]').click();
+      await page.getByTestId('payment-sheet').waitFor();
+      assert.equal(
+        await page.getByTestId('payment-amount').textContent(),
+        '¥9.90',
+      );
+      await page.getByTestId('payment-pay').click();
+      await demo.locator('[data-reply="payOrder"][data-code="200"]').waitFor();
+      const [request] = await page.evaluate(() => window.host.payment.requests);
+      assert.deepEqual(request, {
+        payChannel: '1',
+        ext: {payNo: 'WEB-1001', amount: 990},
+      });
+    },
+  },
+  {
+    name: 'a page of another origin gets 404 for credentials, payment, login and share',
+    async run(context) {
+      const {page} = context;
+      const demo = await openDemo(context, 'other');
+      for (const name of ['httpHeader', 'payOrder', 'login', 'share']) {
+        const reply = await call(demo, name);
+        assert.equal(reply.code, '404', `${name}: ${reply.text}`);
+      }
+      assert.equal((await call(demo, 'pasteboard')).code, '200');
+      assert.equal(await page.getByTestId('payment-sheet').count(), 0);
+      const state = await page.evaluate(() => ({
+        payments: window.host.payment.requests.length,
+        top: window.host.stack.names().at(-1),
+      }));
+      assert.deepEqual(state, {payments: 0, top: 'JSBridge'});
+    },
+  },
+  {
+    name: 'an article plays one audio block, then the other',
+    async run({page, open}) {
+      await open(
+        `screen=MomentScreen&props=${encodeURIComponent('{"kid":"1001"}')}`,
+      );
+      const moment = layer(page, 'MomentScreen');
+      await moment
+        .getByText('春日里的第一场相亲会，二十位嘉宾在湖边见面。')
+        .waitFor();
+      await moment.getByText('0:08').waitFor();
+
+      await moment.getByTestId('audio-2-button').click();
+      await waitForAudioState(page, 2, 2);
+      await moment.getByText('0:01').first().waitFor();
+
+      await moment.getByTestId('audio-6-button').click();
+      await waitForAudioState(page, 6, 2);
+      assert.equal(await audioState(page, 2), 'audio-state-3');
+
+      await moment.getByTestId('audio-6-button').click();
+      await waitForAudioState(page, 6, 3);
+    },
+  },
+];

@@ -1,0 +1,47 @@
+// Calls every handler of the app's script bridge and prints each reply.
+(function () {
+  var calls = {
+    httpHeader: undefined,
+    pasteboard: 'copied by the demo page',
+    statusBarHeight: undefined,
+    payOrder: {payChannel: 1, ext: {payNo: 'WEB-1001', amount: 990}},
+    share: {title: 'Bridge demo', url: window.location.href},
+    login: {from: 'bridge-demo'},
+    popToRoot: 1,
+    goBack: undefined,
+  };
+  var next = 1;
+  document.getElementById('origin').textContent = window.location.origin;
+
+  window.tezu = {
+    receiveData: function (text) {
+      var reply = JSON.parse(text);
+      var item = document.createElement('li');
+      item.setAttribute('data-reply', reply.invokeName);
+      item.setAttribute('data-code', String(reply.code));
+      item.textContent =
+        reply.invokeName +
+        ' → ' +
+        reply.code +
+        ' ' +
+        JSON.stringify(reply.data);
+      document.getElementById('replies').appendChild(item);
+    },
+  };
+
+  function call(name) {
+    window.ReactNativeWebView.postMessage(
+      JSON.stringify({invokeName: name, data: calls[name], invokeId: next++}),
+    );
+  }
+
+  Object.keys(calls).forEach(function (name) {
+    var button = document.createElement('button');
+    button.textContent = name;
+    button.setAttribute('data-call', name);
+    button.onclick = function () {
+      call(name);
+    };
+    document.getElementById('calls').appendChild(button);
+  });
+})();

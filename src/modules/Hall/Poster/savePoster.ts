@@ -1,0 +1,20 @@
+import {Platform} from 'react-native';
+import type {View} from 'react-native';
+import {captureRef} from 'react-native-view-shot';
+import {ShareModule} from '../../../bindings/ShareModule';
+
+/**
+ * Captures the poster card as a JPEG (a temporary file on iOS, base64 text
+ * on Android) and hands it to the host to store in the photo album. A
+ * failure is quiet: any notice is the host's.
+ */
+export async function savePoster(card: React.RefObject<View | null>) {
+  try {
+    const picture = await captureRef(card, {
+      format: 'jpg',
+      quality: 1,
+      result: Platform.OS === 'ios' ? 'tmpfile' : 'base64',
+    });
+    await ShareModule.save(picture);
+  } catch {}
+}

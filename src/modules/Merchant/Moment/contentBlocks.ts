@@ -1,0 +1,62 @@
+// The article's body as the back end sends it: the JSON text of a list of
+// blocks. Anything else reads as no blocks; fields of the wrong type count
+// as absent.
+import {asRecord} from '../../../utils/answerFields';
+import {gup} from '../../../utils/media';
+
+export type ContentBlock =
+  | {type: 1; text: string}
+  | {type: 2; url: string}
+  | {type: 3; url: string; coverUrl: string}
+  | {type: 4; audioUrl: string};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function block(value: unknown): ContentBlock | null {
+  const raw = asRecord(value);
+  switch (raw?.type) {
+    case 1:
+      return {type: 1, text: text(raw.data)};
+    case 2:
+      return {type: 2, url: text(raw.data)};
+    case 3:
+      return {type: 3, url: text(raw.data), coverUrl: text(raw.coverUrl)};
+    case 4:
+      return {type: 4, audioUrl: text(raw.audioUrl)};
+    default:
+      return null;
+  }
+}
+
+/** The blocks of `content`, in order; blocks of unknown types are left out. */
+export function parseBlocks(content: unknown): ContentBlock[] {
+  if (typeof content !== 'string') {
+    return [];
+  }
+  let list: unknown;
+  try {
+    list = JSON.parse(content);
+  } catch {
+    return [];
+  }
+  return Array.isArray(list)
+    ? list.map(block).filter((b): b is ContentBlock => b !== null)
+    : [];
+}
+
+function positive(value: string | null): number | null {
+  const number = value === null ? NaN : Number(value);
+  return Number.isFinite(number) && number > 0 ? number : null;
+}
+
+/** A picture `width` wide, as high as its address's w and h say, else square. */
+export function pictureHeight(url: string, width: number): number {
+  const w = positive(gup('w', url));
+  const h = positive(gup('h', url));
+  return w !== null && h !== null ? (width * h) / w : width;
+}
+
+/** The audio's length in seconds, from its address; 0 when not given. */
+export function audioDuration(audioUrl: string): number {
+  return positive(gup('duration', audioUrl)) ?? 0;
+}

@@ -1,0 +1,3 @@
+export {AuthScreen} from './AuthScreen';
+export {AuthEditScreen} from './AuthEditScreen';
+export {AuthInfoScreen} from './AuthInfoScreen';

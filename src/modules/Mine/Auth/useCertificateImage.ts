@@ -1,0 +1,25 @@
+import {useRequest} from '../../../app/data';
+import UserApi from '../../../services/UserApi';
+import type {Id} from '../../../services';
+import {idOf} from '../../../utils/answerFields';
+
+async function loadImage(kid: Id): Promise<string> {
+  const address: unknown = await UserApi.memberInfoAttestation.getImg({kid});
+  if (typeof address !== 'string' || address === '') {
+    throw new Error('No certificate address');
+  }
+  return address;
+}
+
+/**
+ * The stored certificate's address, asked once by the kid the screen was
+ * given; `failed` when there is none to show.
+ */
+export function useCertificateImage(kidProp: unknown) {
+  const kid = idOf(kidProp);
+  const {data, failed} = useRequest(
+    () => (kid === undefined ? Promise.reject() : loadImage(kid)),
+    {when: 'mount'},
+  );
+  return {address: data ?? '', failed: failed || kid === undefined};
+}

@@ -1,0 +1,3 @@
+export {BuyCurrencyScreen} from './BuyCurrencyScreen';
+export {BillScreen} from './BillScreen';
+export {XpenseTrackerScreen} from './XpenseTrackerScreen';

@@ -1,0 +1,97 @@
+import {useCallback, useRef, useState} from 'react';
+import {Platform} from 'react-native';
+import {useCurrentUser} from '../../../app/currentUser';
+import {useRequest} from '../../../app/data';
+import WalletApi from '../../../services/WalletApi';
+import {currencyPayRequest, usePurchase} from '../../../web/payment';
+import {readProducts, rechargeOrderOf} from './currencyOrder';
+import type {CurrencyChannel, CurrencyProduct} from './currencyOrder';
+import {useTapGuard} from '../../../utils/useTapGuard';
+
+/** One purchase per 10 seconds, whatever the product or channel. */
+const PURCHASE_GUARD_MS = 10000;
+
+export type PurchaseBanner = 'success' | 'fail';
+
+/**
+ * The products (loaded once), the two steps of a choice and the purchase
+ * with its result banner, which stays until the next purchase ends.
+ */
+export function useCurrencyPurchase() {
+  const ios = Platform.OS === 'ios';
+  const {data} = useRequest(() =>
+    WalletApi.chargeInfos.getChargeInfoList({channelType: ios ? '2' : '1'}),
+  );
+  const [user] = useCurrentUser();
+  const [step, setStep] = useState<1 | 2>(1);
+  const [product, setProduct] = useState<CurrencyProduct>();
+  const [channel, setChannel] = useState<CurrencyChannel>();
+  const [banner, setBanner] = useState<PurchaseBanner>();
+  const {buy} = usePurchase();
+  const userId = useRef(user.userId);
+  userId.current = user.userId;
+
+  const run = useCallback(
+    async (chosen: CurrencyProduct, payChannel: CurrencyChannel) => {
+      setChannel(payChannel);
+      const done = await buy({
+        createOrder: async () => {
+          const member = userId.current;
+          if (member === null || member === undefined) {
+            throw new Error('No member is signed in');
+          }
+          return WalletApi.velmoraCurrencyOrders.createRechargeVelmoraCurrencyOrder(
+            rechargeOrderOf(chosen, payChannel, member),
+          );
+        },
+        payRequest: order => currencyPayRequest(payChannel, order),
+      });
+      if (!done) {
+        return;
+      }
+      if (done.outcome === 'paid') {
+        setStep(1);
+        setBanner('success');
+      } else {
+        setBanner('fail');
+      }
+    },
+    [buy],
+  );
+  const purchase = useTapGuard(run, PURCHASE_GUARD_MS);
+
+  const chooseProduct = useCallback(
+    (chosen: CurrencyProduct) => {
+      requestAnimationFrame(() => {
+        setProduct(chosen);
+        if (ios) {
+          purchase(chosen, '3');
+        } else {
+          setChannel(undefined);
+          setStep(2);
+        }
+      });
+    },
+    [ios, purchase],
+  );
+
+  const chooseChannel = useCallback(
+    (payChannel: '1' | '2') => {
+      if (product) {
+        purchase(product, payChannel);
+      }
+    },
+    [product, purchase],
+  );
+
+  return {
+    products: readProducts(data),
+    step,
+    product,
+    channel,
+    banner,
+    chooseProduct,
+    chooseChannel,
+    backToProducts: () => setStep(1),
+  };
+}

@@ -1,0 +1,63 @@
+// How the guest lists read a guest: the verified badge, the income text and
+// the chips under the name.
+import type {MemberAttestationStatus} from '../../../services';
+import {DictTable} from '../../../utils/DictTable';
+import {isRecord} from '../../../utils/answerFields';
+
+const invitedKinds = ['realName', 'education', 'car', 'house'] as const;
+
+/** Invited guests: verified in one of the four kinds (state 2). */
+export function invitedGuestVerified(status: unknown): boolean {
+  if (!isRecord(status)) {
+    return false;
+  }
+  const record = status as MemberAttestationStatus;
+  return invitedKinds.some(kind => {
+    const entry: unknown = record[kind];
+    return isRecord(entry) && entry.attestationStatus === 2;
+  });
+}
+
+/** Liked guests: verified in any entry of the record, state 2 or "2". */
+export function likedGuestVerified(status: unknown): boolean {
+  if (!isRecord(status)) {
+    return false;
+  }
+  return Object.values(status).some(
+    entry =>
+      isRecord(entry) &&
+      (entry.attestationStatus === 2 || entry.attestationStatus === '2'),
+  );
+}
+
+/** Invited guests: the income text of the dictionary, by numeric code. */
+export function invitedIncomeText(code: unknown): string {
+  return (
+    DictTable.member_monthly_income.find(entry => entry.key === code)?.value ??
+    ''
+  );
+}
+
+const likedIncomeTexts: Record<number, string> = {
+  1: '2K以下',
+  2: '2K-4K',
+  3: '4K-6K',
+  4: '6K-10K',
+  5: '10K-20K',
+  6: '20K以上',
+};
+
+/** Liked guests: the income text of their own table, by numeric code. */
+export function likedIncomeText(code: unknown): string {
+  return typeof code === 'number' ? (likedIncomeTexts[code] ?? '') : '';
+}
+
+const positive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** "26岁", or nothing without an age. */
+export const ageText = (age: unknown) => (positive(age) ? `${age}岁` : '');
+
+/** "170cm", or nothing without a height. */
+export const heightText = (height: unknown) =>
+  positive(height) ? `${height}cm` : '';

@@ -1,0 +1,2 @@
+export {MyApplyGuestListScreen} from './MyApplyGuestListScreen';
+export {CustomersOfInterest} from './CustomersOfInterest';

@@ -1,0 +1,81 @@
+import {useCallback, useState} from 'react';
+import {Platform} from 'react-native';
+import {useRequest} from '../../../app/data';
+import {AppEvents, useAppEvent} from '../../../app/events';
+import {checkLogin} from '../../../app/login/loginChecks';
+import ProgressNotificationModule from '../../../bindings/ProgressNotificationModule';
+import VLUserModule from '../../../bindings/VLUserModule';
+import {LiveApi, UserApi, WalletApi} from '../../../services';
+import {asRecord, numberField} from '../../../utils/answerFields';
+import type {AnswerRecord} from '../../../utils/answerFields';
+import {noticeCount, readCount} from './readCount';
+
+/** The fields of the three loaded records, merged over earlier loads. */
+export type MineRecord = AnswerRecord;
+
+interface FullLoad {
+  record: MineRecord;
+  unread: number;
+}
+
+const fieldsOf = (answer: unknown): MineRecord => asRecord(answer) ?? {};
+
+// All five answer or none counts: one failure rejects the whole load.
+async function loadAll(): Promise<FullLoad> {
+  const [account, progress, rooms, notices, nimUnread] = await Promise.all([
+    WalletApi.velmoraCurrencyAccounts.selectCurrencyacountByUserId(),
+    UserApi.memberBasicInfos.dataProgress(),
+    LiveApi.liveShowRooms.homeRoom({pageNo: 1, pageSize: 10}),
+    UserApi.userBrowserReadLogs.showNotification(),
+    VLUserModule.getNimUnreadCount(),
+  ]);
+  return {
+    record: {...fieldsOf(account), ...fieldsOf(progress), ...fieldsOf(rooms)},
+    unread: readCount(nimUnread) + noticeCount(notices),
+  };
+}
+
+function handBalanceToHost(record: MineRecord): void {
+  const balance = numberField(record, 'currentBalance');
+  if (Platform.OS !== 'ios' || balance === undefined) {
+    return;
+  }
+  try {
+    Promise.resolve(VLUserModule.setAccountInfo(String(balance))).catch(
+      () => {},
+    );
+  } catch {}
+}
+
+/**
+ * The tab's data: each time the screen comes into view and the login check
+ * passes, the progress count and the full load (currency account, data
+ * progress, live rooms, notifications and unread messages). The progress
+ * event refreshes the progress count alone.
+ */
+export function useMineData() {
+  const [record, setRecord] = useState<MineRecord>({});
+  const [unread, setUnread] = useState(0);
+  const progress = useRequest(
+    () => ProgressNotificationModule.checkHasMessageByKid(''),
+    {when: 'demand'},
+  );
+  const refreshProgress = progress.reload;
+  const load = useCallback(async () => {
+    await checkLogin();
+    refreshProgress();
+    return loadAll();
+  }, [refreshProgress]);
+  useRequest(load, {
+    when: 'appear',
+    onAnswer: answer => {
+      setRecord(previous => ({...previous, ...answer.record}));
+      setUnread(answer.unread);
+      handBalanceToHost(answer.record);
+    },
+  });
+  useAppEvent(AppEvents.kVLUpdateProgressNotification, () => {
+    refreshProgress();
+  });
+  return {record, badge: unread + readCount(progress.data)};
+}

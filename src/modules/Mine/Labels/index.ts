@@ -1,0 +1,1 @@
+export {UserLabelScreen} from './UserLabelScreen';

@@ -1,0 +1,68 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCurrentUser} from '../../../app/currentUser';
+import {useRequest} from '../../../app/data';
+import {UserApi} from '../../../services';
+import {groupsOf, labelsOf} from './labelChoice';
+import type {ChosenLabel, LabelGroupView} from './labelChoice';
+
+async function loadLabels(userId: unknown) {
+  // The placeholder member has no id: wait for the host's member.
+  if (userId == null) {
+    return null;
+  }
+  const answer: unknown =
+    await UserApi.memberLabelInfos.selectMemberLabelInfoByUserId({
+      userId: userId as number,
+      isEdit: 1,
+    });
+  const record =
+    typeof answer === 'object' && answer !== null
+      ? (answer as Record<string, unknown>)
+      : {};
+  return {
+    groups: groupsOf(record.labelVoList),
+    chosen: labelsOf(record.memberLabelInfoList),
+  };
+}
+
+/**
+ * The label groups and the member's choice, loaded when the screen opens
+ * and whenever the current member changes (replacing unsaved edits).
+ * `change` applies an edit on the next display frame, to the chosen list of
+ * that moment. `loaded` once a member's labels arrived: until then there
+ * is no choice to save.
+ */
+export function useMemberLabels() {
+  const [user] = useCurrentUser();
+  const [groups, setGroups] = useState<LabelGroupView[]>([]);
+  const [chosen, setChosen] = useState<ChosenLabel[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  useRequest(() => loadLabels(user.userId), {
+    deps: [user],
+    onAnswer: answer => {
+      if (answer) {
+        setGroups(answer.groups);
+        setChosen(answer.chosen);
+        setLoaded(true);
+      }
+    },
+  });
+
+  const frames = useRef(new Set<number>());
+  useEffect(() => {
+    const pending = frames.current;
+    return () => pending.forEach(frame => cancelAnimationFrame(frame));
+  }, []);
+  const change = useCallback(
+    (edit: (current: ChosenLabel[]) => ChosenLabel[]) => {
+      const frame = requestAnimationFrame(() => {
+        frames.current.delete(frame);
+        setChosen(edit);
+      });
+      frames.current.add(frame);
+    },
+    [],
+  );
+
+  return {groups, chosen, change, loaded};
+}

@@ -1,0 +1,45 @@
+import {useCallback, useRef} from 'react';
+import {useToast} from '../../../components/ToastView';
+import {useNavigation} from '../../../navigation';
+import {UserApi} from '../../../services';
+import type {ChosenLabel} from './labelChoice';
+import {labelTexts} from './labelTexts';
+
+/**
+ * Saves the chosen labels in their order. Saved: a toast, then the screen
+ * closes once it faded. Refused: a toast, the edits stay. A failed request
+ * shows nothing and "保存" works again. One save runs at a time.
+ */
+export function useSaveLabels(chosen: readonly ChosenLabel[]) {
+  const toast = useToast();
+  const navigation = useNavigation();
+  const saving = useRef(false);
+  const latest = useRef(chosen);
+  latest.current = chosen;
+
+  return useCallback(async () => {
+    if (saving.current) {
+      return;
+    }
+    saving.current = true;
+    let saved: unknown;
+    try {
+      saved = await UserApi.memberLabelInfos.updateMemberLable({
+        labelIdList: latest.current.map(label => label.labelId as number),
+      });
+    } catch {
+      saving.current = false;
+      return;
+    }
+    if (!saved) {
+      saving.current = false;
+      toast.show(labelTexts.saveFailed, 1.5);
+      return;
+    }
+    // Stays locked: the screen closes once the toast has faded out (at
+    // once when the toast could not be shown).
+    Promise.resolve(toast.show(labelTexts.saved, 1.5))
+      .then(() => navigation.pop())
+      .catch(() => false);
+  }, [navigation, toast]);
+}

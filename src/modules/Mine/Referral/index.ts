@@ -1,0 +1,1 @@
+export {ApplyPrizesScreen} from './ApplyPrizesScreen';

@@ -1,0 +1,64 @@
+// The store space as the screen shows it: the answer read field by field,
+// the store kinds and the order of the memberships.
+import type {Id, PertainStore, StoreMembership} from '../../../services';
+import {isRecord} from '../../../utils/answerFields';
+
+export interface StoreSpace {
+  stores: PertainStore[];
+  /** Active memberships first, then the expired ones, each in answer order. */
+  memberships: StoreMembership[];
+}
+
+const storeKindTexts: Record<number, string> = {2: '形象屋', 3: '棠屿屋'};
+
+/** The kind code of a store, as a number when the answer holds one. */
+export function storeKind(label: unknown): number | undefined {
+  const code =
+    typeof label === 'number'
+      ? label
+      : typeof label === 'string' && /^\d+$/.test(label)
+        ? Number(label)
+        : undefined;
+  return code;
+}
+
+export function storeKindText(label: unknown): string {
+  const kind = storeKind(label);
+  return (kind !== undefined && storeKindTexts[kind]) || '品牌屋';
+}
+
+const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
+export function orderedMemberships(
+  memberships: StoreMembership[],
+): StoreMembership[] {
+  return [
+    ...memberships.filter(m => !!m.status),
+    ...memberships.filter(m => !m.status),
+  ];
+}
+
+export function storeSpaceOf(answer: unknown): StoreSpace {
+  const record = isRecord(answer) ? answer : {};
+  return {
+    stores: listOf<PertainStore>(record.pertainStoreVOS),
+    memberships: orderedMemberships(listOf<StoreMembership>(record.list)),
+  };
+}
+
+export interface StoreTarget {
+  name: 'VLStoreViewController' | 'PlayerPayController';
+  props: {merchantId: Id; merchantName?: string};
+}
+
+/** Where a membership card leads: the store, or paying for it again. */
+export function membershipTarget(membership: StoreMembership): StoreTarget {
+  const props = {
+    merchantId: membership.merchantId,
+    merchantName: membership.merchantName,
+  };
+  return membership.status
+    ? {name: 'VLStoreViewController', props}
+    : {name: 'PlayerPayController', props};
+}

@@ -1,0 +1,94 @@
+import React, {useCallback, useRef} from 'react';
+import {useOverlay} from '../../../app/TopView';
+import {GrowingIOModule} from '../../../bindings/GrowingIO';
+import {connectionType} from '../../../bindings/NetworkState';
+import {useToast} from '../../../components/ToastView';
+import {useNavigation} from '../../../navigation';
+import WalletApi from '../../../services/WalletApi';
+import {ExchangeConfirm} from './parts/ExchangeConfirm';
+import {InfoSheet} from './parts/InfoSheet';
+import {serviceFailureOf} from './serviceFailure';
+import type {WalletAccount} from './walletAccount';
+import {exchangeDecision, withdrawDecision} from './walletDecisions';
+import {infoRows, shownPreviewCodes, walletTexts} from './walletTexts';
+
+function track(eventName: string): void {
+  try {
+    GrowingIOModule.track(eventName);
+  } catch {}
+}
+
+/** Runs a press's work without handing its promise to the touchable. */
+function onPress<A extends unknown[]>(run: (...args: A) => Promise<void>) {
+  return (...args: A) => {
+    run(...args).catch(() => {});
+  };
+}
+
+/**
+ * The wallet's presses. Each runs to the end of what it opened (a popup
+ * closed, a screen pushed), so one press leads to one effect.
+ */
+export function useWalletActions(
+  account: WalletAccount | undefined,
+  exchange: (units: number) => Promise<void>,
+) {
+  const overlay = useOverlay();
+  const toast = useToast();
+  const navigation = useNavigation();
+  const latest = useRef(account);
+  latest.current = account;
+  const previewing = useRef(false);
+
+  const onExchange = useCallback(async () => {
+    const decision = exchangeDecision(latest.current, await connectionType());
+    if (decision.kind === 'toast') {
+      toast.info(decision.text, 1);
+      return;
+    }
+    const Confirm = ({onDismiss}: {onDismiss: (yes?: boolean) => void}) => (
+      <ExchangeConfirm units={decision.units} onDismiss={onDismiss} />
+    );
+    // The popup has closed by the time its promise settles.
+    if ((await overlay.showCenter<boolean>(Confirm)) === true) {
+      await exchange(decision.units);
+    }
+  }, [overlay, toast, exchange]);
+
+  const onWithdraw = useCallback(async () => {
+    track('clickTransferCoin');
+    const decision = withdrawDecision(latest.current);
+    if (decision === 'setPassword') {
+      await navigation.push('SettingWalletPassword').catch(() => {});
+    } else if (decision === 'belowMinimum') {
+      toast.info(walletTexts.belowMinimum);
+    } else if (decision === 'preview' && !previewing.current) {
+      previewing.current = true;
+      try {
+        await WalletApi.charismaValueWithdrawOrders.getWithdrawInfo();
+        await navigation.push('WithDrawScreen').catch(() => {});
+      } catch (error) {
+        const {code, msg} = serviceFailureOf(error);
+        if (code && msg && shownPreviewCodes.includes(code)) {
+          toast.info(msg);
+        }
+      } finally {
+        previewing.current = false;
+      }
+    }
+  }, [navigation, toast]);
+
+  const onInfo = useCallback(
+    async (row: 0 | 1) => {
+      const Sheet = () => <InfoSheet row={infoRows[row]} />;
+      await overlay.show(Sheet, {popupType: 'slide-up', maskClosable: true});
+    },
+    [overlay],
+  );
+
+  return {
+    onExchange: onPress(onExchange),
+    onWithdraw: onPress(onWithdraw),
+    onInfo: onPress(onInfo),
+  };
+}

@@ -1,0 +1,2 @@
+export {WithDrawScreen} from './WithDrawScreen';
+export {SettingWalletPassword} from './SettingWalletPassword';

@@ -1,0 +1,62 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {AppEvents, emitAppEvent} from '../../../app/events';
+import {useNavigation} from '../../../navigation';
+import WalletApi from '../../../services/WalletApi';
+import {PASSWORD_LENGTH, passwordDigest} from './passwordDigest';
+
+/**
+ * The new withdrawal password. The digits stay in a ref (never in what is
+ * drawn); `length` tells how many are typed; `boxes` changes whenever the
+ * boxes must be emptied (a fresh input).
+ */
+export function useSetPassword() {
+  const navigation = useNavigation();
+  const typed = useRef('');
+  const [length, setLength] = useState(0);
+  const [boxes, setBoxes] = useState(0);
+  const busy = useRef(false);
+
+  useEffect(
+    () => () => {
+      typed.current = '';
+    },
+    [],
+  );
+
+  const onChange = useCallback((text: string) => {
+    typed.current = text;
+    setLength(text.length);
+  }, []);
+
+  const clear = useCallback(() => {
+    typed.current = '';
+    setLength(0);
+    setBoxes(n => n + 1);
+  }, []);
+
+  // Only six digits can ever match a withdrawal, so "完成" waits for six.
+  const onDone = useCallback(async () => {
+    if (busy.current || typed.current.length !== PASSWORD_LENGTH) {
+      return;
+    }
+    busy.current = true;
+    try {
+      const digest = await passwordDigest(typed.current);
+      clear();
+      if (!digest) {
+        return;
+      }
+      const answer = await WalletApi.charismaValueAccounts
+        .setPwd({pwd: digest, setType: 1})
+        .catch(() => undefined);
+      if (answer === true) {
+        await navigation.pop().catch(() => {});
+        emitAppEvent(AppEvents.refreshSetPwdStatus, 1);
+      }
+    } finally {
+      busy.current = false;
+    }
+  }, [clear, navigation]);
+
+  return {length, boxes, onChange, onDone, ready: length === PASSWORD_LENGTH};
+}

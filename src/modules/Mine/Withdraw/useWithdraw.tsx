@@ -1,0 +1,96 @@
+import React, {useCallback, useEffect, useRef} from 'react';
+import {Platform} from 'react-native';
+import {useCurrentUser} from '../../../app/currentUser';
+import {useRequest} from '../../../app/data';
+import {useOverlay} from '../../../app/TopView';
+import {useToast} from '../../../components/ToastView';
+import {useNavigation} from '../../../navigation';
+import WalletApi from '../../../services/WalletApi';
+import {serviceFailureOf} from '../Wallet/serviceFailure';
+import {PasswordPopup} from './parts/PasswordPopup';
+import {passwordDigest} from './passwordDigest';
+import {passwordScreenId} from './passwordScreenId';
+import {withdrawApplyOf, withdrawYuan} from './withdrawApply';
+import type {WithdrawPreview} from './withdrawApply';
+
+/** How long after opening the screen the password screen is closed. */
+const CLOSE_PASSWORD_SCREEN_MS = 100;
+
+function readPreview(answer: unknown): WithdrawPreview | undefined {
+  return typeof answer === 'object' && answer !== null
+    ? (answer as WithdrawPreview)
+    : undefined;
+}
+
+/** The withdrawal preview (loaded once) and the application. */
+export function useWithdraw() {
+  const navigation = useNavigation();
+  const overlay = useOverlay();
+  const toast = useToast();
+  const [user] = useCurrentUser();
+  const {data} = useRequest(() =>
+    WalletApi.charismaValueWithdrawOrders.getWithdrawInfo(),
+  );
+  const preview = readPreview(data);
+  const latest = useRef({preview, userId: user.userId});
+  latest.current = {preview, userId: user.userId};
+  const applying = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (passwordScreenId.current) {
+        navigation.pop(passwordScreenId.current).catch(() => {});
+      }
+    }, CLOSE_PASSWORD_SCREEN_MS);
+    return () => clearTimeout(timer);
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const apply = useCallback(
+    async (typed: string) => {
+      if (applying.current) {
+        return;
+      }
+      applying.current = true;
+      try {
+        const digest = await passwordDigest(typed);
+        const {preview: shown, userId} = latest.current;
+        const record = digest
+          ? withdrawApplyOf(shown, digest, Platform.OS, userId)
+          : undefined;
+        if (!record) {
+          return;
+        }
+        const accepted =
+          await WalletApi.charismaValueWithdrawApplys.createWithdrawApply(
+            record,
+          );
+        if (accepted) {
+          await navigation.pop().catch(() => {});
+        }
+      } catch (error) {
+        const {errorMsg} = serviceFailureOf(error);
+        if (errorMsg) {
+          toast.info(errorMsg);
+        }
+      } finally {
+        applying.current = false;
+      }
+    },
+    [navigation, toast],
+  );
+
+  /** Opens the password popup once the preview has an amount. */
+  const submit = useCallback(() => {
+    if (withdrawYuan(latest.current.preview) === undefined) {
+      return;
+    }
+    const Popup = ({onDismiss}: {onDismiss: () => void}) => (
+      <PasswordPopup onDismiss={onDismiss} onComplete={apply} />
+    );
+    overlay.showCenter(Popup);
+  }, [overlay, apply]);
+
+  return {preview, submit};
+}

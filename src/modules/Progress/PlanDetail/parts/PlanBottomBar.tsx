@@ -1,0 +1,50 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Text, Touchable} from '../../../../components';
+import {formPrice, transformSize} from '../../../../utils';
+import {useBottomInset} from '../useBottomInset';
+
+export interface PlanBottomBarProps {
+  totalAmount: unknown;
+  onPay: () => void;
+}
+
+/** The unpaid plan's total and "去支付", clear of the safe-area inset. */
+export function PlanBottomBar({totalAmount, onPay}: PlanBottomBarProps) {
+  const bottomInset = useBottomInset();
+  const amount = typeof totalAmount === 'number' ? totalAmount : undefined;
+  return (
+    <View style={[styles.bar, {paddingBottom: bottomInset}]}>
+      <View style={styles.row}>
+        <Text style={styles.label}>
+          {'服务总价：'}
+          <Text style={styles.price}>{`¥ ${formPrice(amount)}`}</Text>
+        </Text>
+        <Touchable style={styles.pay} onPress={onPay} testID="plan-pay">
+          <Text style={styles.payText}>去支付</Text>
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {backgroundColor: '#FFFFFF'},
+  row: {
+    height: transformSize(110),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: transformSize(30),
+  },
+  label: {color: '#333333', fontSize: transformSize(28)},
+  price: {color: '#FF5414', fontSize: transformSize(34), fontWeight: 'bold'},
+  pay: {
+    height: transformSize(72),
+    paddingHorizontal: transformSize(48),
+    borderRadius: transformSize(36),
+    backgroundColor: '#FF9624',
+    justifyContent: 'center',
+  },
+  payText: {color: '#FFFFFF', fontSize: transformSize(28)},
+});

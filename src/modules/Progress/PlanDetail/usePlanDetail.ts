@@ -1,0 +1,69 @@
+import {useCallback, useState} from 'react';
+import {useRequest} from '../../../app/data';
+import {AppEvents, useAppEvent} from '../../../app/events';
+import {WalletApi} from '../../../services';
+import {isRecord} from '../../../utils/answerFields';
+import type {
+  LoveServicePlan,
+  PlanOrderDetail,
+  ServicePlanOrder,
+} from '../../../services';
+
+export type ShownPlan = Partial<ServicePlanOrder & LoveServicePlan>;
+
+export interface PlanDetailState {
+  /** The record shown; undefined until the first usable answer. */
+  plan: ShownPlan | undefined;
+  /** The order view: on once the plan was seen paid, for good. */
+  orderView: boolean;
+}
+
+export interface PlanDetail extends PlanDetailState {
+  /** The latest load failed. */
+  failed: boolean;
+  /** Loads the plan again. */
+  retry: () => void;
+}
+
+/**
+ * The next view for an answer: the paid order once there is one (the order
+ * view then stays on), else the unpaid plan. An answer with neither leaves
+ * the view as it was.
+ */
+export function nextView(
+  previous: PlanDetailState,
+  answer: PlanOrderDetail | null | undefined,
+): PlanDetailState {
+  const order = answer?.orderDetailVO;
+  if (isRecord(order)) {
+    return {plan: order, orderView: true};
+  }
+  const plan = answer?.planDetailVO;
+  return isRecord(plan) ? {plan, orderView: previous.orderView} : previous;
+}
+
+/**
+ * The plan of the detail screen: loaded when the screen first shows and
+ * again after each successful plan payment; a failed load keeps the view.
+ */
+export function usePlanDetail(kid: unknown): PlanDetail {
+  const [view, setView] = useState<PlanDetailState>({
+    plan: undefined,
+    orderView: false,
+  });
+  const load = useCallback(
+    () => WalletApi.servicePlanOrders.planOrderDetail({planId: kid as string}),
+    [kid],
+  );
+  const {reload, failed} = useRequest(load, {
+    deps: [kid],
+    onAnswer: answer => setView(previous => nextView(previous, answer)),
+  });
+  useAppEvent(AppEvents.ProgressPaySuccessNotification, () => {
+    reload();
+  });
+  const retry = useCallback(() => {
+    reload();
+  }, [reload]);
+  return {...view, failed, retry};
+}

@@ -1,0 +1,22 @@
+/** How an order is paid (code to name and name to code). */
+export enum PayChannel {
+  Alipay = 1,
+  WeChat = 2,
+  ApplePay = 3,
+}
+
+/** The state of a payment; these screens decide by the result alone. */
+export enum PayStatus {
+  Bad_Query = 0,
+  Handling = 1,
+  Success = 2,
+  Failed = 3,
+}
+
+/** Whether a channel code, as a number or its text, means Alipay. */
+export function isAlipay(payChannel: unknown): boolean {
+  return (
+    (typeof payChannel === 'number' || typeof payChannel === 'string') &&
+    String(payChannel).trim() === String(PayChannel.Alipay)
+  );
+}

@@ -1,0 +1,52 @@
+import {useCallback, useRef} from 'react';
+import {emitAppEvent, AppEvents} from '../../../app/events';
+import {useNavigation} from '../../../navigation';
+import {idText} from '../ProgressTabs/unreadCounts';
+
+/** The return waits only for the current turn: listeners run first. */
+export const RETURN_DELAY_MS = 0.3;
+
+export interface ReturnTargets {
+  /** The detail screen that started the payment. */
+  returnTo?: unknown;
+  /** The payment screen under the result. */
+  payScreenId?: unknown;
+}
+
+/**
+ * Leaving a successful payment: tell the other screens, then go back to the
+ * detail screen that started it. When that screen is unknown or gone, the
+ * result and payment screens close instead. Runs once.
+ */
+export function useResultReturn({
+  returnTo,
+  payScreenId,
+}: ReturnTargets): () => void {
+  const navigation = useNavigation();
+  const started = useRef(false);
+  return useCallback(() => {
+    if (started.current) {
+      return;
+    }
+    started.current = true;
+    emitAppEvent(AppEvents.ProgressPaySuccessNotification);
+    setTimeout(() => {
+      goBack();
+    }, RETURN_DELAY_MS);
+
+    async function goBack() {
+      const detail = idText(returnTo);
+      const returned =
+        detail !== undefined &&
+        (await navigation.popTo(detail).catch(() => false));
+      if (returned) {
+        return;
+      }
+      await navigation.pop().catch(() => false);
+      const payScreen = idText(payScreenId);
+      if (payScreen !== undefined) {
+        await navigation.pop(payScreen).catch(() => false);
+      }
+    }
+  }, [navigation, returnTo, payScreenId]);
+}

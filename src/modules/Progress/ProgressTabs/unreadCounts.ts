@@ -1,0 +1,76 @@
+// How the host's unread progress counts and update events are read. The host
+// answers counts as numbers or decimal text; anything else counts as none.
+
+/** A record's id as the host names it: text, or a finite number as text. */
+export function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value === '' ? undefined : value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : undefined;
+}
+
+/** A host count as a whole number; 0 for what is no number. */
+export function wholeCount(value: unknown): number {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? Math.trunc(number) : 0;
+}
+
+export type TabCounts = [number, number, number];
+
+/**
+ * The three tab counts of the host's answer (a list, or on Android its JSON
+ * text); null when the answer cannot be read, so the badges stay as they are.
+ */
+export function readTabCounts(answer: unknown): TabCounts | null {
+  let list = answer;
+  if (typeof answer === 'string') {
+    try {
+      list = JSON.parse(answer);
+    } catch {
+      return null;
+    }
+  }
+  if (!Array.isArray(list)) {
+    return null;
+  }
+  return [wholeCount(list[0]), wholeCount(list[1]), wholeCount(list[2])];
+}
+
+/** The fields of a row that name its messages. */
+export interface MessageRow {
+  kid?: unknown;
+  userRequisitionId?: unknown;
+}
+
+function requisitionId(row: MessageRow): string | undefined {
+  const id = idText(row.userRequisitionId);
+  return id !== undefined && Number(id) > 0 ? id : undefined;
+}
+
+/** The id a row asks its count by: its requisition when it has one. */
+export function rowMessageId(row: MessageRow): string | undefined {
+  return requisitionId(row) ?? idText(row.kid);
+}
+
+/**
+ * The record an update event names: on Android the payload's `kid`, on iOS
+ * the payload itself.
+ */
+export function updatedRecordId(payload: unknown): string | undefined {
+  if (typeof payload === 'object' && payload !== null) {
+    return idText((payload as {kid?: unknown}).kid);
+  }
+  return idText(payload);
+}
+
+/** Whether an update of `recordId` concerns the row. */
+export function concernsRow(row: MessageRow, recordId: string): boolean {
+  return recordId === idText(row.kid) || recordId === requisitionId(row);
+}

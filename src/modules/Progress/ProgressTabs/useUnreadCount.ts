@@ -1,0 +1,52 @@
+import {useCallback, useEffect, useState} from 'react';
+import {useLatest} from '../../../app/data';
+import {AppEvents, useAppEvent} from '../../../app/events';
+import ProgressNotificationModule from '../../../bindings/ProgressNotificationModule';
+import {
+  concernsRow,
+  rowMessageId,
+  updatedRecordId,
+  wholeCount,
+} from './unreadCounts';
+import type {MessageRow} from './unreadCounts';
+
+/**
+ * A row's count of unread progress messages: asked when the row first
+ * shows, when its id changes and when the host names the row's record; the
+ * latest question's answer wins, a failed one leaves the count.
+ */
+export function useUnreadCount(row: MessageRow): number {
+  const [count, setCount] = useState(0);
+  const {next, isLatest} = useLatest();
+  const id = rowMessageId(row);
+  const {kid, userRequisitionId} = row;
+
+  const ask = useCallback(() => {
+    if (id === undefined) {
+      return;
+    }
+    const ticket = next();
+    Promise.resolve()
+      .then(() => ProgressNotificationModule.checkHasMessageByKid(id))
+      .then(
+        answer => {
+          if (isLatest(ticket)) {
+            setCount(wholeCount(answer));
+          }
+        },
+        () => {},
+      );
+  }, [id, next, isLatest]);
+
+  useEffect(ask, [ask]);
+  useAppEvent(AppEvents.kVLUpdateProgressNotification, payload => {
+    const recordId = updatedRecordId(payload);
+    if (
+      recordId !== undefined &&
+      concernsRow({kid, userRequisitionId}, recordId)
+    ) {
+      ask();
+    }
+  });
+  return count;
+}

@@ -1,0 +1,27 @@
+// Helpers of screen tests that run on fake timers.
+import {act, fireEvent, screen} from '@testing-library/react-native';
+
+/** Lets time pass, with the answers and animations it brings. */
+export async function pass(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/**
+ * Lets the overlay layers lay out, as a phone does once it has drawn them;
+ * until then the overlay host takes no further layer.
+ */
+export async function layOut(): Promise<void> {
+  await pass(20);
+  for (const layer of screen.queryAllByTestId(/^overlay-layer-/)) {
+    await fireEvent(layer, 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 844}},
+    });
+  }
+  await pass(350);
+}
+
+/** Presses and lets the press's answers and popups settle. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await layOut();
+}

@@ -1,0 +1,22 @@
+// Pictures of the community screens.
+export const communityImages = {
+  water_print: require('./assets/water_print.png'),
+  shop_detail_go_icon: require('./assets/shop_detail_go_icon.png'),
+  vip_header_bg: require('./assets/vip_header_bg.png'),
+  vip_card_bg: require('./assets/vip_card_bg.png'),
+  vip_icon1: require('./assets/vip_icon1.png'),
+  vip_icon2: require('./assets/vip_icon2.png'),
+  vip_icon3: require('./assets/vip_icon3.png'),
+  indicator_bg: require('./assets/indicator_bg.png'),
+  btn_left: require('./assets/btn_left.png'),
+  btn_right: require('./assets/btn_right.png'),
+  bg_top: require('./assets/bg_top.png'),
+  bg_bottom: require('./assets/bg_bottom.png'),
+  bg_go: require('./assets/bg_go.png'),
+  ic_logo1: require('./assets/ic_logo1.png'),
+  ic_logo2: require('./assets/ic_logo2.png'),
+  ic_logo3: require('./assets/ic_logo3.png'),
+  ic_logo4: require('./assets/ic_logo4.png'),
+  ic_logo5: require('./assets/ic_logo5.png'),
+  ic_lock_line: require('./assets/ic_lock_line.png'),
+};

@@ -1,0 +1,113 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useOverlay} from '../../../app/TopView';
+import type {LayerProps} from '../../../app/TopView';
+import {Image, Text} from '../../../components';
+import {useHeaderHeight} from '../../../components/StatusBar';
+import {useNavigation} from '../../../navigation';
+import {SCREEN_WIDTH} from '../../../utils/scale';
+import {transformSize} from '../../../utils';
+import {
+  CollapsingHeaderScrollView,
+  ConfirmDialogCard,
+  LoadFailed,
+  idText,
+  quietly,
+} from '../../common';
+import {communityImages} from '../communityImages';
+import {packagePrices} from './packagePrices';
+import {PriceBar} from './parts/PriceBar';
+import {ServiceItemCard} from './parts/ServiceItemCard';
+import {usePackageItems} from './usePackageItems';
+import {usePackageScroll} from './usePackageScroll';
+
+/** Tells a member without the membership to buy it first. */
+function MembershipOfferCard({
+  onDismiss,
+  onOpen,
+}: LayerProps & {onOpen: () => void}) {
+  return (
+    <ConfirmDialogCard
+      title="您还无法享受会员权益请先购买会员"
+      onCancel={() => onDismiss()}
+      onConfirm={() => {
+        onDismiss();
+        onOpen();
+      }}
+    />
+  );
+}
+
+/** The video blind-date diamond package: its items and its two prices. */
+export function OffBillServiceItemsScreen() {
+  const navigation = useNavigation();
+  const overlay = useOverlay();
+  const headerHeight = useHeaderHeight();
+  const {data, failed, reload} = usePackageItems();
+  const scroll = usePackageScroll();
+  const items = data?.items ?? [];
+  const member = data?.member ?? false;
+  const prices = packagePrices(items);
+
+  const askToBuyMembership = () => {
+    if (!member) {
+      overlay.showCenter(({onDismiss}: LayerProps) => (
+        <MembershipOfferCard
+          onDismiss={onDismiss}
+          onOpen={() => quietly(() => navigation.push('CommunityVipScreen'))}
+        />
+      ));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CollapsingHeaderScrollView
+        headerTitle="我要脱单"
+        onScrollYChange={scroll.onScrollYChange}
+        onScrollBeginDrag={scroll.onScrollBeginDrag}
+        onMomentumScrollEnd={scroll.onMomentumScrollEnd}
+      >
+        <Image source={communityImages.bg_top} style={styles.top} />
+        <View style={{height: headerHeight}} />
+        <Text style={styles.title}>我要脱单</Text>
+        {failed && !data ? (
+          <LoadFailed onRetry={() => reload()} />
+        ) : (
+          items.map((item, index) => (
+            <ServiceItemCard
+              key={idText(item.kid) || index}
+              item={item}
+              first={index === 0}
+              last={index === items.length - 1}
+            />
+          ))
+        )}
+      </CollapsingHeaderScrollView>
+      <PriceBar
+        memberPrice={prices.member}
+        normalPrice={prices.normal}
+        member={member}
+        opacity={scroll.barOpacity}
+        onMemberPrice={askToBuyMembership}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#F3F4FB'},
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN_WIDTH,
+    height: transformSize(370),
+  },
+  title: {
+    fontSize: transformSize(66),
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,25 @@
+import {useRequest} from '../../../app/data';
+import {WalletApi} from '../../../services';
+import type {LoveServicePackageItem} from '../../../services';
+import {isMembershipActive, isRecord} from '../../common';
+
+export interface PackageRecord {
+  items: LoveServicePackageItem[];
+  /** The member holds the community membership. */
+  member: boolean;
+}
+
+/** The items first, then the membership; stored only when both answered. */
+async function loadPackage(): Promise<PackageRecord> {
+  const answer: unknown = await WalletApi.loveServicePackages.detailList();
+  const items = (Array.isArray(answer) ? answer : []).filter(
+    isRecord,
+  ) as unknown as LoveServicePackageItem[];
+  const memberOrder = await WalletApi.memberOrders.findVIP();
+  return {items, member: isMembershipActive(memberOrder)};
+}
+
+/** The diamond package's items and the membership flag, loaded once. */
+export function usePackageItems() {
+  return useRequest(loadPackage);
+}

@@ -1,0 +1,68 @@
+import React, {useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {useRequest} from '../../../app/data';
+import {AppConfig} from '../../../constants/AppConfig';
+import {Header, Image} from '../../../components';
+import {useNavigation} from '../../../navigation';
+import {WalletApi} from '../../../services';
+import {SCREEN_WIDTH} from '../../../utils/scale';
+import {transformSize} from '../../../utils';
+import {isMembershipActive, quietly} from '../../common';
+import {communityImages} from '../communityImages';
+import {VipBenefits} from './parts/VipBenefits';
+import {VipBuyBar} from './parts/VipBuyBar';
+import {useCommunityPurchase} from './useCommunityPurchase';
+
+const AGREEMENT = {
+  url: `${AppConfig.webBaseUrl}/aggreMent`,
+  hiddenNav: false,
+  showTitle: '《棠屿优享用户服务协议》',
+  hideRight: '1',
+};
+
+/** The community membership: benefits, price, purchase, then the address. */
+export function CommunityVipScreen() {
+  const navigation = useNavigation();
+  const check = useRequest(() => WalletApi.memberOrders.findVIP());
+  const [paidNow, setPaidNow] = useState(false);
+  const active = paidNow || isMembershipActive(check.data);
+  const {openPaySheet, openGift} = useCommunityPurchase(active, () =>
+    setPaidNow(true),
+  );
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={communityImages.vip_header_bg}
+        style={styles.headerPicture}
+      />
+      <Header schema="light" translucent hideBottomBorder />
+      <ScrollView contentContainerStyle={styles.body}>
+        <VipBenefits onGift={openGift} />
+      </ScrollView>
+      <VipBuyBar
+        price={AppConfig.communityMembershipPrice}
+        active={active}
+        checking={check.loading && check.data === undefined}
+        onBuy={openPaySheet}
+        onAddress={() =>
+          quietly(() => navigation.push('CommunityAddressScreen'))
+        }
+        onAgreement={() =>
+          quietly(() => navigation.push('PublicWebViewController', AGREEMENT))
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  headerPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN_WIDTH,
+    height: transformSize(346),
+  },
+  body: {paddingBottom: transformSize(220) + 100},
+});

@@ -1,0 +1,95 @@
+import {useEffect, useRef, useState} from 'react';
+import {useRequest} from '../../app/data';
+import {useToast} from '../../components/ToastView';
+import {useNavigation} from '../../navigation';
+import {UserApi} from '../../services';
+import {failureText, isRecord} from '../common';
+import {meetRequisition} from './requisition';
+
+/** The screen leaves at the latest this long after the answer's toast. */
+export const LEAVE_AFTER_MS = 2000;
+
+/** The longest wait for the loading toast to fade out. */
+const LOADING_GONE_MS = 600;
+
+const delay = (ms: number) =>
+  new Promise<void>(resolve => setTimeout(resolve, ms));
+
+export interface LoveProps {
+  userId?: unknown;
+  gender?: unknown;
+  marriageSeekingId?: unknown;
+}
+
+/**
+ * The target's record, and the one request to meet the target: a loading
+ * toast, the send, the answer's toast, then the screen pops when the toast
+ * has closed or after 2 s, whichever comes first.
+ */
+export function useMeetRequest(props: LoveProps) {
+  const navigation = useNavigation();
+  const toast = useToast();
+  const {data} = useRequest(async () => {
+    const toUserId = props.userId;
+    if (typeof toUserId !== 'string' && typeof toUserId !== 'number') {
+      return {};
+    }
+    const answer: unknown = await UserApi.memberHomePage.get({toUserId});
+    return isRecord(answer) && isRecord(answer.memberBasicInfo)
+      ? answer.memberBasicInfo
+      : {};
+  });
+  const [sending, setSending] = useState(false);
+  const sent = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  const leaveOnce = () => {
+    let left = false;
+    const leave = () => {
+      if (!left) {
+        left = true;
+        clearTimeout(leaveTimer.current);
+        navigation.pop().catch(() => {});
+      }
+    };
+    return leave;
+  };
+
+  const say = (text: string) => {
+    const leave = leaveOnce();
+    toast.show(text, null, null, leave);
+    leaveTimer.current = setTimeout(leave, LEAVE_AFTER_MS);
+  };
+
+  const send = async () => {
+    const requisition = meetRequisition(props);
+    if (sent.current || !requisition) {
+      return;
+    }
+    sent.current = true;
+    setSending(true);
+    const loading = toast.loading('', 0);
+    // The answer's toast waits for the loading toast to go: a toast asked
+    // for while another is still being drawn would be dropped.
+    const loadingGone = async () => {
+      toast.hide();
+      await Promise.race([loading, delay(LOADING_GONE_MS)]);
+    };
+    try {
+      await UserApi.archiveInfo.createUserRequisitions(requisition);
+      await loadingGone();
+      say('邀请成功，请等待红娘牵线');
+    } catch (error) {
+      await loadingGone();
+      const message = failureText(error, '');
+      if (message) {
+        say(message);
+      } else {
+        leaveOnce()();
+      }
+    }
+  };
+
+  return {target: data ?? {}, sending, send};
+}

@@ -1,0 +1,76 @@
+// The script bridge's handler table, keyed by the request's `invokeName`.
+import {LoginClient} from '../../app/login/LoginClient';
+import {Share, StatusBar} from '../../bindings/NativeBridgeKit';
+import {NativeRouter} from '../../navigation';
+import {asRecord} from '../../utils/answerFields';
+import {PaymentModule, bridgePayRequest} from '../payment';
+import {bridgeComponentId} from './bridgeComponentId';
+import {goBack, httpHeader, pasteboard} from './pageHandlers';
+import type {BridgeHandler, HandlerTable} from './processMessage';
+
+const isChannel = (value: unknown) =>
+  (typeof value === 'number' && Number.isInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^\d+$/.test(value));
+
+/** A payment the page asks for: a channel and the order's parameters. */
+function payOrder(data: unknown): Promise<unknown> {
+  const order = asRecord(data);
+  if (!order || !isChannel(order.payChannel) || order.ext == null) {
+    throw new Error('payOrder needs payChannel and ext');
+  }
+  return PaymentModule.pay(
+    bridgePayRequest({
+      payChannel: order.payChannel as number | string,
+      ext: order.ext,
+    }),
+  );
+}
+
+async function statusBarHeight(): Promise<unknown> {
+  const constants = await StatusBar.getConstants();
+  return constants?.statusBarHeight;
+}
+
+function popToRoot(data: unknown): void {
+  if (typeof data !== 'number' || !Number.isInteger(data) || data < 0) {
+    throw new Error('popToRoot takes a tab index');
+  }
+  NativeRouter.popToRootAndSwitchTab(bridgeComponentId.get(), data).catch(
+    () => undefined,
+  );
+}
+
+let loginModals = 0;
+
+async function login(data: unknown): Promise<unknown> {
+  if (asRecord(await LoginClient.getLogin())?.isLogin === true) {
+    return undefined;
+  }
+  loginModals += 1;
+  return NativeRouter.showModal(bridgeComponentId.get(), {
+    componentName: 'Login',
+    componentId: `bridge-login-${Date.now()}-${loginModals}`,
+    passProps: asRecord(data) ?? {},
+  });
+}
+
+function share(data: unknown): unknown {
+  return Share.showShareWindow({sharemodel: data});
+}
+
+const handlers: Record<string, BridgeHandler> = {
+  httpHeader,
+  pasteboard,
+  goBack,
+  payOrder,
+  share,
+  statusBarHeight,
+  popToRoot,
+  login,
+};
+
+export const HandlerService: HandlerTable = {
+  handlers,
+  resultField: 'data',
+  trustedOnly: new Set(['httpHeader', 'payOrder', 'login', 'share']),
+};
