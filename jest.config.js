@@ -8,7 +8,11 @@ module.exports = {
   // The first test of a cold cache transforms most of react-native on demand.
   testTimeout: 30000,
   cacheDirectory: '<rootDir>/.cache/jest',
-  testPathIgnorePatterns: ['/node_modules/', '/preview/', '/out/'],
+  testPathIgnorePatterns: [
+    '<rootDir>/node_modules/',
+    '<rootDir>/preview/',
+    '<rootDir>/out/',
+  ],
   // Third-party RN libraries ship ESM, TypeScript or Flow.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*)/)',

@@ -1,9 +1,11 @@
-// Server-side additions of the preview (dev server and `vite preview` alike).
+// Server-side additions of the preview (dev server and `vite preview` alike):
+// the demo pictures (./demoPictures.mjs) and the demo back end.
 // The stand-in host's demo back end is mounted here as middleware: the same
 // handler table as under Jest (plus the demo gallery's demo server), loaded
 // through Vite's module runner (it is TypeScript).
 import {fileURLToPath} from 'node:url';
 import {runnerImport} from 'vite';
+import {demoPictures} from './demoPictures.mjs';
 import {webDemoMiddleware} from './webDemo.mjs';
 
 const gatewayModule = fileURLToPath(
@@ -20,10 +22,12 @@ export function previewPlugins() {
     {
       name: 'demo-gateway',
       async configureServer(server) {
+        server.middlewares.use(demoPictures);
         server.middlewares.use(webDemoMiddleware());
         server.middlewares.use(await gatewayMiddleware());
       },
       async configurePreviewServer(server) {
+        server.middlewares.use(demoPictures);
         server.middlewares.use(webDemoMiddleware());
         server.middlewares.use(await gatewayMiddleware());
       },

@@ -1,6 +1,10 @@
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
-import {reactNativeShims, rnNodeModulesBabel} from './vite-rn.mjs';
+import {
+  reactNativePrebundleShim,
+  reactNativeShims,
+  rnNodeModulesBabel,
+} from './vite-rn.mjs';
 import {previewPlugins} from './server-plugins.mjs';
 import {requireAssets} from './requireAssets.mjs';
 
@@ -35,7 +39,10 @@ export default defineConfig({
   // resolve.extensions, so repeat them here.
   optimizeDeps: {
     rolldownOptions: {
-      plugins: rnPlugins(),
+      plugins: [
+        reactNativePrebundleShim({libShimUrl: '/rn-web-base.ts'}),
+        ...rnPlugins(),
+      ],
       resolve: {extensions: webExtensions},
     },
   },

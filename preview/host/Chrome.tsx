@@ -26,7 +26,10 @@ export function Chrome({notice}: {notice?: string}) {
           pointerEvents="none"
           style={[styles.statusBar, {height: statusBar.height}]}
         >
-          <Text style={statusBar.style === 1 ? styles.light : styles.dark}>
+          <Text
+            testID="host-clock"
+            style={statusBar.style === 1 ? styles.light : styles.dark}
+          >
             9:41
           </Text>
         </View>
@@ -35,7 +38,7 @@ export function Chrome({notice}: {notice?: string}) {
         <Pressable
           testID="host-notice"
           onPress={() => setShownNotice(undefined)}
-          style={[styles.notice, {top: statusBar.height}]}
+          style={styles.notice}
         >
           <Text style={styles.noticeText}>{shownNotice}</Text>
         </Pressable>
@@ -100,12 +103,28 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  dark: {color: '#000', fontSize: 14, fontWeight: '600'},
-  light: {color: '#fff', fontSize: 14, fontWeight: '600'},
+  // Each with a halo of the other colour, so the clock stays legible on a
+  // header whose screen did not ask for the matching style.
+  dark: {
+    color: '#000',
+    fontSize: 14,
+    fontWeight: '600',
+    textShadowColor: 'rgba(255, 255, 255, 0.85)',
+    textShadowRadius: 3,
+  },
+  light: {
+    color: '#fff',
+    fontSize: 14,
+    fontWeight: '600',
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowRadius: 3,
+  },
+  // Just above the system bar, clear of the headers' buttons.
   notice: {
     position: 'absolute',
     left: 8,
     right: 8,
+    bottom: SYSTEM_BAR_HEIGHT + 8,
     padding: 10,
     borderRadius: 6,
     backgroundColor: '#fff3cd',

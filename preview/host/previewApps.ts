@@ -9,3 +9,13 @@ export const PREVIEW_APPS: readonly string[] = [
   CHROME_APP,
   DIALOGS_APP,
 ];
+
+/** The preview's own screens in the launcher, with what each one shows. */
+export const PREVIEW_SCREENS: Readonly<Record<string, string>> = {
+  PreviewFixture:
+    'What the script layer sees of the platform: Platform.OS, its properties, the window.',
+  PreviewKit:
+    'The kit as screens use it: header, icons, toasts, placeholder, buttons, an alert.',
+  PreviewHostProbe:
+    'The host through the navigation layer: member, appear notices, host screen, login, gateway, payment.',
+};

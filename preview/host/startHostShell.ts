@@ -1,7 +1,8 @@
 // Draws the stand-in host in the phone frame: the screen layers and, above
 // them, the host's chrome. `screen` (with `props`) opens that screen at once.
 import {AppRegistry} from 'react-native';
-import type {HostHandle} from '../../host';
+import {personaNames, type HostHandle} from '../../host';
+import {isPersonaName} from '../../host/personas';
 import {Chrome, SYSTEM_BAR_HEIGHT} from './Chrome';
 import {HostScreen} from './HostScreen';
 import {mountLayers, overlayLayer} from './layers';
@@ -21,6 +22,31 @@ function parseProps(text: string | null): {
     }
   } catch {}
   return {props: {}, notice: 'props is not a JSON record: opened without it'};
+}
+
+/** What the address asks for that the preview cannot give, in words. */
+function addressNotices(query: URLSearchParams, propsNotice?: string) {
+  const notices: string[] = [];
+  const screen = query.get('screen');
+  if (screen && !AppRegistry.getAppKeys().includes(screen)) {
+    notices.push(
+      `No screen is registered as "${screen}": it opens as a labelled host page.`,
+    );
+  }
+  const member = query.get('member');
+  if (member !== null && !isPersonaName(member)) {
+    notices.push(
+      `"${member}" is no persona (${personaNames.join(', ')}): signed in as member.`,
+    );
+  }
+  const os = query.get('os');
+  if (os !== null && os !== 'ios' && os !== 'android') {
+    notices.push(`"${os}" is no phone system (ios, android): shown as ios.`);
+  }
+  if (propsNotice) {
+    notices.push(propsNotice);
+  }
+  return notices.length ? notices.join('\n') : undefined;
 }
 
 export function startHostShell(
@@ -46,7 +72,9 @@ export function startHostShell(
   root.append(screens, chrome);
 
   const screen = query.get('screen');
-  const {props, notice} = parseProps(query.get('props'));
+  const parsed = parseProps(query.get('props'));
+  const {props} = parsed;
+  const notice = addressNotices(query, parsed.notice);
   if (screen) {
     host.stack.open(screen, props);
   }

@@ -3,6 +3,9 @@
 // {x, y, on}; `on` false marks a quadratic control point. `hole` contours
 // are cut out of the filled ones.
 
+export const UNITS_PER_EM = 1024;
+export const DESCENT = 128;
+
 const contour = (points, hole = false) => ({points, hole});
 const on = (x, y) => ({x, y, on: true});
 const off = (x, y) => ({x, y, on: false});
@@ -104,4 +107,52 @@ export function star(cx, cy, R, r, hole = false) {
     return [cx + radius * Math.cos(a), cy + radius * Math.sin(a)];
   });
   return polygon(points, hole);
+}
+
+function signedArea(points) {
+  let a = 0;
+  points.forEach((p, i) => {
+    const q = points[(i + 1) % points.length];
+    a += p.x * q.y - q.x * p.y;
+  });
+  return a / 2;
+}
+
+const at = p => `${Math.round(p.x)} ${Math.round(p.y)}`;
+const middle = (p, q) => ({x: (p.x + q.x) / 2, y: (p.y + q.y) / 2, on: true});
+
+/** One contour as SVG path commands; between two control points lies the
+ * implied on-curve point halfway. */
+function contourPath(points) {
+  const start = points.findIndex(p => p.on);
+  const loop =
+    start === -1
+      ? [middle(points[points.length - 1], points[0]), ...points]
+      : [...points.slice(start), ...points.slice(0, start)];
+  let d = `M${at(loop[0])}`;
+  let control = null;
+  for (const p of [...loop.slice(1), loop[0]]) {
+    if (p.on) {
+      d += control ? `Q${at(control)} ${at(p)}` : `L${at(p)}`;
+      control = null;
+    } else if (control) {
+      const mid = middle(control, p);
+      d += `Q${at(control)} ${at(mid)}`;
+      control = p;
+    } else {
+      control = p;
+    }
+  }
+  return `${d}Z`;
+}
+
+/** Contours as one SVG path (y down), filled contours turning one way and
+ * holes the other, so that the non-zero rule cuts the holes out. */
+export function contoursToPath(contours) {
+  return contours
+    .map(({points, hole}) => {
+      const clockwise = signedArea(points) > 0;
+      return contourPath(clockwise === hole ? [...points].reverse() : points);
+    })
+    .join('');
 }

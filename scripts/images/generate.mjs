@@ -1,36 +1,54 @@
-// Writes the placeholder pictures of ./pictures.mjs. With --check it writes
-// nothing and fails when a committed picture differs from what it would draw.
-import {mkdirSync, readFileSync, writeFileSync, existsSync} from 'node:fs';
-import {dirname, resolve, basename} from 'node:path';
+// Writes the placeholder pictures of ./pictures.mjs: each is an SVG drawing
+// (the entry's own `svg` markup, else its look's drawing) rendered to PNG by
+// resvg with the Noto CJK font only, so the output is the same on every
+// machine. With --check it writes nothing and fails when a committed picture
+// differs from what it would write.
+import {existsSync, mkdirSync, readFileSync, writeFileSync} from 'node:fs';
+import {basename, dirname, resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {Canvas} from './canvas.mjs';
+import {Resvg} from '@resvg/resvg-js';
 import {looks} from './looks.mjs';
-import {decodeOwnPng, encodePng, rawScanlines} from './png.mjs';
 import {pictures} from './pictures.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const FONT_FILE = '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';
 
-export function draw(entry) {
+/** The picture's SVG document: its own drawing or its look's. */
+export function drawing(entry) {
   const [width, height] = entry.size;
-  const look = looks[entry.look];
-  if (!look) {
-    throw new Error(`${entry.file}: no look named "${entry.look}"`);
+  let markup = entry.svg;
+  if (markup === undefined) {
+    const look = looks[entry.look];
+    if (!look) {
+      throw new Error(`${entry.file}: no look named "${entry.look}"`);
+    }
+    markup = look(
+      {label: basename(entry.file, '.png'), ...entry},
+      width,
+      height,
+    );
   }
-  const canvas = new Canvas(width, height);
-  look(canvas, {label: basename(entry.file, '.png'), ...entry});
-  return canvas;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${markup}</svg>`;
 }
 
-function samePixels(file, canvas) {
-  const decoded = decodeOwnPng(readFileSync(file));
-  return (
-    decoded !== null &&
-    decoded.width === canvas.width &&
-    decoded.height === canvas.height &&
-    decoded.raw.equals(rawScanlines(canvas.width, canvas.height, canvas.data))
+export function render(entry) {
+  return new Resvg(drawing(entry), {
+    font: {
+      loadSystemFonts: false,
+      fontFiles: [FONT_FILE],
+      defaultFontFamily: 'Noto Sans CJK SC',
+    },
+  })
+    .render()
+    .asPng();
+}
+
+if (!existsSync(FONT_FILE)) {
+  console.error(
+    `${FONT_FILE} is missing: run bash scripts/setup.sh (it installs Debian's fonts-noto-cjk).`,
   );
+  process.exit(1);
 }
-
 const check = process.argv.includes('--check');
 const stale = [];
 const seen = new Set();
@@ -40,15 +58,15 @@ for (const entry of pictures) {
   }
   seen.add(entry.file);
   const file = resolve(root, entry.file);
-  const canvas = draw(entry);
+  const png = render(entry);
   if (check) {
-    if (!existsSync(file) || !samePixels(file, canvas)) {
+    if (!existsSync(file) || !readFileSync(file).equals(png)) {
       stale.push(entry.file);
     }
     continue;
   }
   mkdirSync(dirname(file), {recursive: true});
-  writeFileSync(file, encodePng(canvas.width, canvas.height, canvas.data));
+  writeFileSync(file, png);
 }
 
 if (stale.length) {

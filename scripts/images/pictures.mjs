@@ -1,6 +1,7 @@
 // Every generated placeholder picture: its file, its size in pixels, the look
-// that draws it (scripts/images/looks.mjs) and what the look needs. The text
-// written on a picture is its `label`, else its file name without ".png".
+// that draws it (scripts/images/looks.mjs) and what the look needs, or its own
+// drawing as `svg` (SVG markup in pixels of its size). The text or mark of a
+// picture is its `label`, else its file name without ".png".
 // Add a picture by adding one entry, or its name to a run of `sameLook`.
 
 const catalogue = 'src/assets/images';
@@ -446,23 +447,23 @@ export const pictures = [
   {
     file: 'src/modules/Mine/assets/vip_used_tag.png',
     size: [100, 100],
-    look: 'share',
-    color: '#b9b9c0',
-    label: 'USED',
+    look: 'stamp',
+    color: '#7d7d86',
+    label: '已使用',
   },
   {
     file: 'src/modules/Mine/assets/vip_overdue_tag.png',
     size: [100, 100],
-    look: 'share',
-    color: '#b9b9c0',
-    label: 'OVER',
+    look: 'stamp',
+    color: '#7d7d86',
+    label: '已过期',
   },
   {
     file: 'src/modules/Mine/assets/vip_sended_tag.png',
     size: [100, 100],
-    look: 'share',
-    color: '#b9b9c0',
-    label: 'SENT',
+    look: 'stamp',
+    color: '#7d7d86',
+    label: '已赠送',
   },
   {
     file: 'src/modules/Mine/assets/icon_ali_pay.png',

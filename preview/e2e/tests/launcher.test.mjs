@@ -34,4 +34,37 @@ export default [
       assert.equal(shown, 'window: 390 × 844');
     },
   },
+  {
+    name: "the launcher says what the preview's own entries show",
+    async run({page, open}) {
+      await open();
+      await page.getByText('Preview only', {exact: true}).waitFor();
+      for (const [name, about] of [
+        ['PreviewFixture', 'What the script layer sees of the platform'],
+        ['PreviewKit', 'The kit as screens use it'],
+        ['PreviewHostProbe', 'The host through the navigation layer'],
+      ]) {
+        await page.getByTestId(`launch-${name}`).getByText(about).waitFor();
+      }
+    },
+  },
+  {
+    name: 'an address the preview cannot follow says so in the system bar',
+    async run({page, baseUrl}) {
+      for (const [query, words] of [
+        ['screen=NoSuchScreen', 'No screen is registered as "NoSuchScreen"'],
+        ['member=nobody', '"nobody" is no persona'],
+        ['os=windows', '"windows" is no phone system'],
+        ['props=not-json', 'props is not a JSON record'],
+      ]) {
+        await page.goto(`${baseUrl}?${query}`);
+        await page.getByTestId('host-notice').getByText(words).waitFor();
+      }
+      await page.goto(
+        `${baseUrl}?os=android&screen=PreviewFixture&member=member`,
+      );
+      await page.getByTestId('fixture-os').waitFor();
+      assert.equal(await page.getByTestId('host-notice').count(), 0);
+    },
+  },
 ];

@@ -93,4 +93,36 @@ export default [
       assert.equal(await topScreen(page), 'VipDetailScreen');
     },
   },
+  {
+    name: 'a swipe of the price cards makes the bottom bar buy the card in view',
+    async run({page, open}) {
+      await open('screen=VipScreen&member=member');
+      const vip = layer(page, 'VipScreen');
+      const bar = vip.getByTestId('vip-bottom-bar');
+      await bar.getByText('¥ 69/月').waitFor();
+      // Unmoved, the list keeps the first card.
+      await page.waitForTimeout(500);
+      assert.equal(await bar.getByText('¥ 69/月').count(), 1);
+
+      const list = vip.getByTestId('vip-price-list');
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Less than half a page glides back; more comes to rest a page on.
+      await page.mouse.wheel(120, 0);
+      await page.waitForTimeout(600);
+      assert.equal(await bar.getByText('¥ 69/月').count(), 1);
+      await page.mouse.wheel(250, 0);
+      await bar.getByText('¥ 169/季').waitFor();
+      await page.mouse.wheel(2000, 0);
+      await bar.getByText('¥ 498/年').waitFor();
+
+      await bar.getByText('立即开通').click();
+      await vip.getByText('微信支付').click();
+      await page.getByTestId('payment-sheet').waitFor();
+      assert.equal(
+        await page.getByTestId('payment-amount').textContent(),
+        '¥498.00',
+      );
+    },
+  },
 ];

@@ -12,7 +12,25 @@ import {
 import {DialogActions} from './DialogActions';
 import {DialogFrame} from './DialogFrame';
 
-const fieldStyle = {fontSize: 18, padding: 8, width: '100%', marginTop: 12};
+// The browser's own field, dressed as the phone's dialog field: no browser
+// border, arrow or focus ring.
+const chevron =
+  "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='12' height='8'%3E%3Cpath d='M1 1l5 5 5-5' fill='none' stroke='%23999' stroke-width='2'/%3E%3C/svg%3E\")";
+const fieldStyle = {
+  appearance: 'none',
+  WebkitAppearance: 'none',
+  boxSizing: 'border-box',
+  width: '100%',
+  marginTop: 12,
+  padding: '10px 36px 10px 12px',
+  border: 'none',
+  borderRadius: 8,
+  outline: 'none',
+  background: `#f4f4f6 ${chevron} no-repeat right 14px center`,
+  color: '#222',
+  fontFamily: 'inherit',
+  fontSize: 17,
+};
 
 function select(
   testID: string,

@@ -67,6 +67,8 @@ export function Button({
     disabled && styles[`${type}DisabledRawText`],
     textStyle,
   ] as StyleProp<TextStyle>;
+  const spinner = styles[`${type}Spinner`] as {color?: string} | undefined;
+  const spinnerColor = spinner?.color ?? '#fff';
 
   return (
     <TouchableOpacity
@@ -81,7 +83,7 @@ export function Button({
           <ActivityIndicator
             testID="button-spinner"
             size="small"
-            color="#fff"
+            color={spinnerColor}
             animating
             style={styles.indicator as StyleProp<ViewStyle>}
           />

@@ -4,7 +4,8 @@ import {transformSize} from '../../utils/scale';
 
 const primary = colors.primary;
 
-/** The Button's looks: size or type, then "Raw", "DisabledRaw", "RawText" or "DisabledRawText". */
+/** The Button's looks: size or type, then "Raw", "DisabledRaw", "RawText" or
+ * "DisabledRawText"; a type's "Spinner" colours its spinner (white without). */
 export const buttonStyles = StyleSheet.create({
   container: {
     flexDirection: 'row',
@@ -90,6 +91,10 @@ export const buttonStyles = StyleSheet.create({
   },
   indicator: {
     marginRight: 8,
+  },
+  // A see-through button would hide a white spinner.
+  ghostSpinner: {
+    color: primary,
   },
 });
 

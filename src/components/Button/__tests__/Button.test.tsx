@@ -120,6 +120,14 @@ describe('Button content and presses', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('colours the spinner of a see-through ghost button like its text', async () => {
+    await renderButton({type: 'ghost'});
+    const {color} = textOf('确定');
+    await renderButton({loading: true, type: 'ghost'});
+    expect(screen.getByTestId('button-spinner').props.color).toBe(color);
+    expect(color).not.toBe('#ffffff');
+  });
+
   it('ignores presses when disabled', async () => {
     const onPress = jest.fn();
     await renderButton({disabled: true, onPress});

@@ -1,10 +1,12 @@
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import {layout} from '../../../../utils';
 import {VipPriceCard, priceCardGap, priceCardWidth} from './VipPriceCard';
 import {restingIndex} from '../priceSelection';
 import type {VipPriceOption} from '../vipTypes';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export interface VipPriceListProps {
   options: VipPriceOption[];
@@ -13,6 +15,10 @@ export interface VipPriceListProps {
   onBuy: (vipType: number) => void;
 }
 
+/** Quiet time after the last scroll event at which the list counts as at rest
+ * where no momentum end is reported (react-native-web never reports one). */
+export const PRICE_LIST_SETTLE_MS = 150;
+
 /** The horizontal list of price cards; the card at rest is selected. */
 export function VipPriceList({
   options,
@@ -20,8 +26,11 @@ export function VipPriceList({
   onSelect,
   onBuy,
 }: VipPriceListProps) {
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const {contentOffset, contentSize, layoutMeasurement} = event.nativeEvent;
+  const onRest = ({
+    contentOffset,
+    contentSize,
+    layoutMeasurement,
+  }: NativeScrollEvent) => {
     const index = restingIndex(
       {
         offset: contentOffset.x,
@@ -36,13 +45,39 @@ export function VipPriceList({
       onSelect(option);
     }
   };
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dragging = useRef(false);
+  const stopSettling = () => clearTimeout(settle.current);
+  useEffect(() => stopSettling, []);
+  const onScroll = ({nativeEvent}: ScrollEvent) => {
+    stopSettling();
+    if (!dragging.current) {
+      settle.current = setTimeout(
+        () => onRest(nativeEvent),
+        PRICE_LIST_SETTLE_MS,
+      );
+    }
+  };
   return (
     <ScrollView
       horizontal
       pagingEnabled
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={onRest}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        dragging.current = true;
+        stopSettling();
+      }}
+      onScrollEndDrag={event => {
+        dragging.current = false;
+        onScroll(event);
+      }}
+      onMomentumScrollEnd={event => {
+        stopSettling();
+        onRest(event.nativeEvent);
+      }}
       style={styles.list}
       contentContainerStyle={styles.content}
       testID="vip-price-list"
