@@ -162,6 +162,29 @@ describe.each(['ios', 'android'] as const)('MiaiGuestScreen on %s', os => {
     );
   });
 
+  it('leaves out an absent age or height instead of a half-filled line', async () => {
+    const guest = (kid: string, fields: object) => ({
+      kid,
+      userId: `2004${kid}`,
+      nickName: kid,
+      gender: 1,
+      ...fields,
+    });
+    host().gateway.answer('GET', meetPaths.guests, {
+      entities: [
+        guest('a', {heigth: 175}),
+        guest('b', {userAge: 'x', heigth: 180}),
+        guest('c', {userAge: 31}),
+        guest('d', {}),
+      ],
+    });
+    await openGuests(2);
+    const facts = screen
+      .getAllByTestId('guest-facts')
+      .map(line => line.props.children);
+    expect(facts).toEqual(['175cm', '180cm', '31岁', '']);
+  });
+
   it('shows "暂无权限" and queries nothing for a member who is no matchmaker', async () => {
     host().setPersona('member');
     await openGuests(2);

@@ -14,9 +14,16 @@ export interface GuestCellProps {
   onInvite: (guest: MemberBasicInfo) => void;
 }
 
-const shown = (value: unknown) => {
-  const number = numberOf(value);
-  return number === undefined ? '' : String(number);
+/** Age and height, each left out when absent, so no half-filled line. */
+const facts = (guest: MemberBasicInfo) => {
+  const age = numberOf(guest.userAge);
+  const height = numberOf(guest.heigth);
+  return [
+    age === undefined ? '' : `${age}岁`,
+    height === undefined ? '' : `${height}cm`,
+  ]
+    .filter(Boolean)
+    .join(' ');
 };
 
 /** One guest of the merchant, with the button that picks them. */
@@ -47,9 +54,9 @@ export function GuestCell({guest, inviteeMale, onInvite}: GuestCellProps) {
           style={styles.gender}
         />
       </View>
-      <Text
-        style={styles.facts}
-      >{`${shown(guest.userAge)}岁 ${shown(guest.heigth)}cm`}</Text>
+      <Text style={styles.facts} testID="guest-facts">
+        {facts(guest)}
+      </Text>
       <Touchable
         testID="guest-invite"
         style={[styles.button, inviteeMale ? styles.pink : styles.blue]}
