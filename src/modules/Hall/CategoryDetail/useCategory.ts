@@ -15,6 +15,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function useCategory(kid: unknown, vipFlag: unknown) {
   const {data, failed, reload} = useRequest(
     async (): Promise<CategoryView> => {
+      // Without a key there is no category to ask for ("undefined" is none).
+      if (typeof kid !== 'string' && typeof kid !== 'number') {
+        throw new Error('The category has no key.');
+      }
       const answer: {imgUrl?: unknown; remarks?: unknown; name?: unknown} =
         (await MuseumApi.museumClassifys.selectById({kid: String(kid)})) ?? {};
       return {

@@ -87,6 +87,16 @@ describe.each(['ios', 'android'] as const)('CatalogDetailScreen on %s', os => {
     expect(host().stack.find(entry.componentId)).toBeDefined();
   });
 
+  it.each([[undefined], [null], [{}]])(
+    'with the key %j asks for no category and offers the way back',
+    async kid => {
+      answerCategory();
+      await renderScreen('CatalogDetailScreen', {kid});
+      await screen.findByTestId('museum-load-failed');
+      expect(host().gateway.requestsTo(museumPaths.category)).toHaveLength(0);
+    },
+  );
+
   it('waits with the spinner while the category is on its way', async () => {
     host().gateway.override(
       'GET',
