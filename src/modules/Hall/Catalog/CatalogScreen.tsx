@@ -73,7 +73,11 @@ function Catalog() {
             onPress={() => openCategory(item.kid)}
           >
             <Image
-              source={{uri: item.coverImgUrl ?? ''}}
+              testID="catalog-cover"
+              source={{
+                uri:
+                  typeof item.coverImgUrl === 'string' ? item.coverImgUrl : '',
+              }}
               style={styles.cover}
               resizeMode="contain"
             />

@@ -111,6 +111,20 @@ describe.each(['ios', 'android'] as const)('CatalogScreen on %s', os => {
     jest.useRealTimers();
   });
 
+  it('draws a row whose cover address is no text without an address', async () => {
+    host().gateway.answer('GET', museumPaths.categories, {
+      entities: [
+        {kid: 'mc-1', coverImgUrl: 'https://oss.example.com/c1.jpg'},
+        {kid: 'mc-2', coverImgUrl: 5},
+      ],
+    });
+    await openCatalog();
+    const covers = screen
+      .getAllByTestId('catalog-cover')
+      .map(cover => cover.props.source.uri);
+    expect(covers).toEqual(['https://oss.example.com/c1.jpg', '']);
+  });
+
   it('opens a category after the login check, with the latest membership flag', async () => {
     host().setPersona('matchmaker');
     await openCatalog();
