@@ -118,7 +118,11 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
         onClose={() => drawer.toggle(false)}
         onChoose={category => {
           drawer.toggle(false);
-          viewer.load(category.kid, String(category.name ?? ''), false);
+          viewer.load(
+            category.kid,
+            typeof category.name === 'string' ? category.name : '',
+            false,
+          );
         }}
       />
     </ImageBackground>

@@ -233,6 +233,22 @@ describe.each(['ios', 'android'] as const)('ProductDetailScreen on %s', os => {
     expect(screen.getByTestId('exhibit-counter')).toHaveTextContent('1/2');
   });
 
+  it('a drawer category whose name and picture are no texts shows neither', async () => {
+    host().gateway.answer('GET', museumPaths.categories, {
+      entities: [{kid: 'mc-9', name: {}, menuImgUrl: 7}],
+    });
+    await openViewer(3);
+    await fireEvent.press(screen.getByTestId('exhibit-drawer-button'));
+    await screen.findAllByTestId('drawer-category');
+    expect(screen.getByTestId('drawer-category-picture').props.source.uri).toBe(
+      '',
+    );
+    await fireEvent.press(screen.getByTestId('drawer-category'));
+    await act(async () => {});
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(screen.queryByText('远古崇拜')).toBeNull();
+  });
+
   it('a failed drawer choice keeps the exhibits and the title', async () => {
     await openViewer(3);
     host().gateway.fail('GET', museumPaths.exhibits);

@@ -42,7 +42,13 @@ export function CategoryDrawer({
               onPress={() => onChoose(category)}
             >
               <Image
-                source={{uri: category.menuImgUrl ?? ''}}
+                testID="drawer-category-picture"
+                source={{
+                  uri:
+                    typeof category.menuImgUrl === 'string'
+                      ? category.menuImgUrl
+                      : '',
+                }}
                 style={styles.picture}
                 resizeMode="contain"
               />
