@@ -148,8 +148,8 @@ describe.each(['ios', 'android'] as const)('WalletScreen on %s', os => {
         const button = screen.getByText('提现');
         // Both presses land before the first has pushed its screen.
         await act(async () => {
-          void fireEvent.press(button);
-          void fireEvent.press(button);
+          fireEvent.press(button);
+          fireEvent.press(button);
         });
         await settle(50);
         expect(pushed().map(s => s.name)).toEqual([name]);
