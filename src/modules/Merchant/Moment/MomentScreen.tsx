@@ -10,6 +10,7 @@ import {
   Touchable,
 } from '../../../components';
 import {useComponentDisappeared} from '../../../navigation';
+import {isRecord} from '../../../utils/answerFields';
 import {IndicatorView} from '../../../web/webview/IndicatorView';
 import {AudioBlock} from './AudioBlock';
 import {PictureBlock, TextBlock, VideoBlock} from './MediaBlocks';
@@ -25,7 +26,8 @@ const text = (value: unknown) =>
 
 /** A merchant's article: its blocks of text, pictures, video and audio. */
 export function MomentScreen({kid}: {kid?: string | number}) {
-  const {data: article, failed, reload} = useMoment(kid);
+  const {data, loading, failed, reload} = useMoment(kid);
+  const article = isRecord(data) ? data : undefined;
   const audio = useAudioBlocks();
   const videos = useRef(new Map<number, VideoHandle>());
   useComponentDisappeared(() => {
@@ -34,8 +36,9 @@ export function MomentScreen({kid}: {kid?: string | number}) {
   });
 
   if (!article) {
-    // A failed load offers a retry rather than spinning for ever.
-    return failed ? (
+    // A failed load, or an answer that is no article, offers a retry
+    // rather than spinning for ever.
+    return failed || !loading ? (
       <View style={styles.screen}>
         <Header title="" />
         <IndicatorView type="net-error" onReload={() => reload()} />

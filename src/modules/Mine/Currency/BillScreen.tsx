@@ -6,6 +6,7 @@ import StatusBarModule, {
 import {FlowList, Header} from '../../../components';
 import {NoDataView} from '../../../components/NoDataView';
 import WalletApi from '../../../services/WalletApi';
+import {isRecord} from '../../../utils/answerFields';
 import {FullSeparator} from '../Wallet/parts/RecordRow';
 import {ConsumeRow} from './parts/ConsumeRow';
 import type {ConsumeItem} from './parts/ConsumeRow';
@@ -25,7 +26,9 @@ export function BillScreen() {
       <Header title="消费记录" />
       <FlowList<ConsumeItem>
         api={WalletApi.sendGiftRecords.selectVelmoraCurrencyConsumeRecords}
-        renderItem={item => <ConsumeRow item={item} />}
+        renderItem={item =>
+          isRecord(item) ? <ConsumeRow item={item} /> : null
+        }
         ListHeaderComponent={<RecordsHeader />}
         ListEmptyComponent={<NoDataView title="暂无消费记录" />}
         ItemSeparatorComponent={FullSeparator}

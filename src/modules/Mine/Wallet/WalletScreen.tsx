@@ -8,6 +8,7 @@ import {useStatusBar} from '../../../components/StatusBar';
 import {useNavigation} from '../../../navigation';
 import WalletApi from '../../../services/WalletApi';
 import {transformSize} from '../../../utils';
+import {isRecord} from '../../../utils/answerFields';
 import {AccountBlock} from './parts/AccountBlock';
 import {IncomeRow} from './parts/IncomeRow';
 import {InsetSeparator} from './parts/RecordRow';
@@ -64,7 +65,7 @@ export function WalletScreen() {
       <FlowList<IncomeRecord>
         testID="wallet-list"
         api={WalletApi.commissionRecordDatails.selectCommissionRecordDatail}
-        renderItem={item => <IncomeRow item={item} />}
+        renderItem={item => (isRecord(item) ? <IncomeRow item={item} /> : null)}
         ListHeaderComponent={header}
         ListEmptyComponent={<NoDataView title={walletTexts.noIncome} />}
         ItemSeparatorComponent={InsetSeparator}

@@ -38,7 +38,7 @@ export function useWalletActions(
   const navigation = useNavigation();
   const latest = useRef(account);
   latest.current = account;
-  const previewing = useRef(false);
+  const withdrawing = useRef(false);
 
   const onExchange = useCallback(async () => {
     const decision = exchangeDecision(latest.current, await connectionType());
@@ -55,26 +55,30 @@ export function useWalletActions(
     }
   }, [overlay, toast, exchange]);
 
+  // Until a press has pushed its screen, further presses do nothing.
   const onWithdraw = useCallback(async () => {
     track('clickTransferCoin');
-    const decision = withdrawDecision(latest.current);
-    if (decision === 'setPassword') {
-      await navigation.push('SettingWalletPassword').catch(() => {});
-    } else if (decision === 'belowMinimum') {
-      toast.info(walletTexts.belowMinimum);
-    } else if (decision === 'preview' && !previewing.current) {
-      previewing.current = true;
-      try {
+    if (withdrawing.current) {
+      return;
+    }
+    withdrawing.current = true;
+    try {
+      const decision = withdrawDecision(latest.current);
+      if (decision === 'setPassword') {
+        await navigation.push('SettingWalletPassword').catch(() => {});
+      } else if (decision === 'belowMinimum') {
+        toast.info(walletTexts.belowMinimum);
+      } else if (decision === 'preview') {
         await WalletApi.charismaValueWithdrawOrders.getWithdrawInfo();
         await navigation.push('WithDrawScreen').catch(() => {});
-      } catch (error) {
-        const {code, msg} = serviceFailureOf(error);
-        if (code && msg && shownPreviewCodes.includes(code)) {
-          toast.info(msg);
-        }
-      } finally {
-        previewing.current = false;
       }
+    } catch (error) {
+      const {code, msg} = serviceFailureOf(error);
+      if (code && msg && shownPreviewCodes.includes(code)) {
+        toast.info(msg);
+      }
+    } finally {
+      withdrawing.current = false;
     }
   }, [navigation, toast]);
 

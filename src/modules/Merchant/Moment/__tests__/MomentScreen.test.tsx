@@ -121,6 +121,16 @@ describe.each(['ios', 'android'] as const)('MomentScreen on %s', os => {
     expect(await screen.findByText('第一段')).toBeTruthy();
   });
 
+  it.each([null, 'article', 7, [{title: '湖畔相亲会'}]])(
+    'offers a retry when the article answer is %p',
+    async article => {
+      host().gateway.answer('GET', articlePath, article);
+      await renderScreen('MomentScreen', {kid: 1001});
+      expect(await screen.findByText('点击重试')).toBeTruthy();
+      expect(screen.queryByTestId('moment-share')).toBeNull();
+    },
+  );
+
   it.each([
     ['w 750 and h 500', '?w=750&h=500', (S - 30) * (500 / 750)],
     ['no size', '', S - 30],

@@ -53,3 +53,39 @@ describe.each(['ios', 'android'] as const)('currency records on %s', os => {
     expect(screen.getByTestId('expense-tracker-list').props.data).toEqual([]);
   });
 });
+
+describe.each(['ios', 'android'] as const)(
+  'record lists with entries that are not records on %s',
+  os => {
+    beforeEach(() => setPlatform(os));
+
+    it.each([
+      [
+        'BillScreen',
+        'consumption',
+        {remark: '赠送礼物', consumeMoney: 10},
+        '赠送礼物',
+      ],
+      [
+        'WalletScreen',
+        'commissions',
+        {remark: '佣金', currentUserCharismaValue: 5},
+        '+5',
+      ],
+      [
+        'InventoryScreen',
+        'withdrawals',
+        {withdrawMoney: 60, createDate: 'd'},
+        '-60',
+      ],
+    ] as const)(
+      '%s skips them and draws the rest',
+      async (name, path, row, shown) => {
+        host().setPersona('matchmaker');
+        answer(path, {count: 4, entities: [null, 'x', 3, row]});
+        await renderScreen(name);
+        expect(await screen.findByText(shown)).toBeTruthy();
+      },
+    );
+  },
+);

@@ -136,6 +136,26 @@ describe.each(['ios', 'android'] as const)('WalletScreen on %s', os => {
       expect(tracked().map(c => c.args)).toEqual([['clickTransferCoin']]);
     });
 
+    it.each([
+      ['without a password', {isSetPwd: 0}, 'SettingWalletPassword'],
+      ['with a password', {canWithdraw: 80}, 'WithDrawScreen'],
+    ])(
+      '%s, a double press opens its screen once',
+      async (_case, fields, name) => {
+        answer('account', account(fields));
+        answer('withdrawInfo', {withdrawMoney: 80});
+        await openWallet();
+        const button = screen.getByText('提现');
+        // Both presses land before the first has pushed its screen.
+        await act(async () => {
+          fireEvent.press(button);
+          fireEvent.press(button);
+        });
+        await settle(50);
+        expect(pushed().map(s => s.name)).toEqual([name]);
+      },
+    );
+
     it('below 50 says so and opens nothing', async () => {
       answer('account', account({canWithdraw: 49.99}));
       await openWallet();
