@@ -1,6 +1,7 @@
 // The query of a paged list: what its operation is asked with, what its
 // answer holds, and when the query has changed.
 import {useEffect, useRef} from 'react';
+import {isRecord} from '../../utils/answerFields';
 import {shallowEqual} from '../../utils/shallowEqual';
 
 /** What the list hands its operation: the filter fields, then the page. */
@@ -16,11 +17,16 @@ const NO_FILTERS = {};
 const filtersOf = (filters: FlowListFilters) =>
   filters === false ? NO_FILTERS : filters;
 
+/**
+ * The rows of a page: the records of its `entities` list (an entry that is
+ * no record is outside input no row can draw, and is left out), or
+ * undefined when the answer has no such list.
+ */
 export function entitiesOf<T>(result: unknown): T[] | undefined {
   if (result !== null && typeof result === 'object') {
     const entities = (result as {entities?: unknown}).entities;
     if (Array.isArray(entities)) {
-      return entities as T[];
+      return entities.filter(isRecord) as T[];
     }
   }
   return undefined;

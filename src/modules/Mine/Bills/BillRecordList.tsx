@@ -3,7 +3,6 @@ import {StyleSheet} from 'react-native';
 import {FlowList, Text} from '../../../components';
 import {NoDataView} from '../../../components/NoDataView';
 import WalletApi from '../../../services/WalletApi';
-import {isRecord} from '../../../utils/answerFields';
 import {billRowOf, billTypeOf} from './billRows';
 import type {BillListType} from './billRows';
 import {InsetSeparator} from '../Wallet/parts/RecordRow';
@@ -32,9 +31,7 @@ export function BillRecordList({type}: {type: BillListType | (string & {})}) {
     <FlowList<BillRecord>
       api={operations[listType]}
       onFetchedData={onFetchedData}
-      renderItem={item =>
-        isRecord(item) ? <BillRowView row={billRowOf(listType, item)} /> : null
-      }
+      renderItem={item => <BillRowView row={billRowOf(listType, item)} />}
       ListHeaderComponent={
         counted ? <Text style={styles.unit}>单位：元</Text> : undefined
       }

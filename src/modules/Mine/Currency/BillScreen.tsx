@@ -6,7 +6,6 @@ import StatusBarModule, {
 import {FlowList, Header} from '../../../components';
 import {NoDataView} from '../../../components/NoDataView';
 import WalletApi from '../../../services/WalletApi';
-import {isRecord} from '../../../utils/answerFields';
 import {FullSeparator} from '../Wallet/parts/RecordRow';
 import {ConsumeRow} from './parts/ConsumeRow';
 import type {ConsumeItem} from './parts/ConsumeRow';
@@ -26,9 +25,7 @@ export function BillScreen() {
       <Header title="消费记录" />
       <FlowList<ConsumeItem>
         api={WalletApi.sendGiftRecords.selectVelmoraCurrencyConsumeRecords}
-        renderItem={item =>
-          isRecord(item) ? <ConsumeRow item={item} /> : null
-        }
+        renderItem={item => <ConsumeRow item={item} />}
         ListHeaderComponent={<RecordsHeader />}
         ListEmptyComponent={<NoDataView title="暂无消费记录" />}
         ItemSeparatorComponent={FullSeparator}

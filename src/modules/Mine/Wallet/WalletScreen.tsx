@@ -8,7 +8,6 @@ import {useStatusBar} from '../../../components/StatusBar';
 import {useNavigation} from '../../../navigation';
 import WalletApi from '../../../services/WalletApi';
 import {transformSize} from '../../../utils';
-import {isRecord} from '../../../utils/answerFields';
 import {AccountBlock} from './parts/AccountBlock';
 import {IncomeRow} from './parts/IncomeRow';
 import {InsetSeparator} from './parts/RecordRow';
@@ -65,7 +64,7 @@ export function WalletScreen() {
       <FlowList<IncomeRecord>
         testID="wallet-list"
         api={WalletApi.commissionRecordDatails.selectCommissionRecordDatail}
-        renderItem={item => (isRecord(item) ? <IncomeRow item={item} /> : null)}
+        renderItem={item => <IncomeRow item={item} />}
         ListHeaderComponent={header}
         ListEmptyComponent={<NoDataView title={walletTexts.noIncome} />}
         ItemSeparatorComponent={InsetSeparator}

@@ -16,7 +16,6 @@ import {progressImages} from '../progressImages';
 import {textOf} from '../../../utils/answerFields';
 import {idText} from '../ProgressTabs/unreadCounts';
 import {rowStyles} from '../ProgressTabs/parts/rowStyles';
-import {recordsOf} from '../PlanCards/cardData';
 
 type Row = Partial<ServicePlanOrder>;
 
@@ -78,7 +77,6 @@ export function OrderListScreen() {
         api={WalletApi.servicePlanOrders.orderList}
         renderItem={renderItem}
         keyExtractor={rowKey}
-        onFetchedData={recordsOf<Row>}
         style={styles.screen}
       />
     </View>

@@ -13,7 +13,6 @@ import type {ProgressTabIndex} from './progressTabs';
 import {textOf} from '../../../utils/answerFields';
 import {useDeleteOrder} from './useDeleteOrder';
 import {idText} from './unreadCounts';
-import {recordsOf} from '../PlanCards/cardData';
 
 type Row = Partial<ProgressEntry & ServicePlanOrder>;
 
@@ -66,7 +65,6 @@ export function ProgressListPage({index}: {index: ProgressTabIndex}) {
       api={tabOperations[index]}
       renderItem={renderItem}
       keyExtractor={rowKey}
-      onFetchedData={recordsOf<Row>}
       showsVerticalScrollIndicator={false}
       style={styles.list}
       testID={`progress-list-${index}`}
