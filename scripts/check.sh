@@ -22,6 +22,7 @@ bash scripts/setup.sh || exit 1
 step 'generated files' bash scripts/check-generated.sh
 step format npx prettier --check --log-level warn .
 step lint npx eslint .
+step 'import cycles' node scripts/check-import-cycles.mjs
 step typecheck npm run --silent typecheck
 rm -f out/jest-results.json out/e2e-results.json
 step jest npx jest --ci --json --outputFile=out/jest-results.json
@@ -32,6 +33,8 @@ bundle() {
     return 1
   }
   echo "$platform bundle: $(wc -c <"$file") bytes ($file)"
+  # Starts it without the native side: registers, evaluates every screen.
+  node scripts/bundleStart.mjs "$file" "$platform"
 }
 step 'android bundle' bundle android out/index.android.bundle
 step 'ios bundle' bundle ios out/main.jsbundle
