@@ -13,7 +13,7 @@ import {screens} from './screens';
 import type {ScreenComponent} from './screens';
 import {LoginProvider} from './login';
 import {NavigationProvider} from '../navigation';
-import {ModalPresenter} from '../components/Modal';
+import {ModalPresenter} from '../components/Modal/ModalPresenter';
 
 /** Properties the host app opens a screen with, `componentId` among them. */
 export type ScreenProps = Record<string, unknown>;

@@ -11,6 +11,7 @@ import {
 import type {StyleProp, ViewStyle} from 'react-native';
 import type {LayerProps} from './TopViewContext';
 import {useBackPress} from './useBackPress';
+import {lazyStyles} from '../../utils/lazyStyles';
 
 export type PopupType = 'none' | 'fade' | 'slide-up' | 'slide-down';
 
@@ -148,7 +149,7 @@ function placement(
   }
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles(() => ({
   root: {flex: 1, backgroundColor: 'transparent'},
   mask: {
     ...StyleSheet.absoluteFill,
@@ -159,4 +160,4 @@ const styles = StyleSheet.create({
   closing: {pointerEvents: 'none'},
   bottomEdge: {position: 'absolute', left: 0, right: 0, bottom: 0},
   topEdge: {position: 'absolute', left: 0, right: 0, top: 0},
-});
+}));

@@ -2,6 +2,7 @@ import React, {useMemo, useRef, useState} from 'react';
 import type {ComponentType, ReactElement, ReactNode} from 'react';
 import {InteractionManager, StyleSheet, View} from 'react-native';
 import {layerZIndex, nextLayerKey} from './layerKeys';
+import {lazyStyles} from '../../utils/lazyStyles';
 import {TopViewContext} from './TopViewContext';
 import type {LayerProps, TopViewContextValue} from './TopViewContext';
 
@@ -79,7 +80,7 @@ export function TopViewProvider({children}: TopViewProviderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles(() => ({
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'transparent',
@@ -87,4 +88,4 @@ const styles = StyleSheet.create({
     // touch, a toast without a mask lets them reach the screen.
     pointerEvents: 'box-none',
   },
-});
+}));

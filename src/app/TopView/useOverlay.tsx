@@ -1,10 +1,10 @@
 import React, {useMemo, useRef} from 'react';
 import type {ComponentType} from 'react';
-import {StyleSheet} from 'react-native';
 import {OverlayPopup} from './OverlayPopup';
 import type {OverlayPopupProps, PopupResult} from './OverlayPopup';
 import {useTopView} from './TopViewContext';
 import type {LayerProps} from './TopViewContext';
+import {lazyStyles} from '../../utils/lazyStyles';
 
 export type OverlayOptions<R = unknown> = Partial<
   Omit<OverlayPopupProps<R>, 'ChildComponent' | 'onDismiss'>
@@ -24,11 +24,12 @@ export interface Overlay {
   present: Open;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles(() => ({
   centred: {justifyContent: 'center', alignItems: 'center'},
-});
+}));
 
-const PRESETS: Record<keyof Overlay, OverlayOptions> = {
+// Read when a popup opens, so that the style table waits until then.
+const presets = (): Record<keyof Overlay, OverlayOptions> => ({
   show: {},
   showCenter: {
     popupType: 'fade',
@@ -41,7 +42,7 @@ const PRESETS: Record<keyof Overlay, OverlayOptions> = {
     animationDuration: 300,
     containerStyle: styles.centred,
   },
-};
+});
 
 /** The screen's popups: `show`, `showCenter` and `present`. */
 export function useOverlay(): Overlay {
@@ -52,7 +53,7 @@ export function useOverlay(): Overlay {
 
   return useMemo(() => {
     const opener =
-      (preset: OverlayOptions): Open =>
+      (preset: keyof Overlay): Open =>
       <R,>(
         ChildComponent: ComponentType<LayerProps<R>>,
         options?: OverlayOptions<R>,
@@ -64,7 +65,7 @@ export function useOverlay(): Overlay {
         function PopupLayer({onDismiss}: LayerProps<PopupResult<R>>) {
           return (
             <OverlayPopup<R>
-              {...(preset as OverlayOptions<R>)}
+              {...(presets()[preset] as OverlayOptions<R>)}
               {...options}
               onDismiss={onDismiss}
               ChildComponent={ChildComponent}
@@ -74,9 +75,9 @@ export function useOverlay(): Overlay {
         return host.show<PopupResult<R>>(PopupLayer);
       };
     return {
-      show: opener(PRESETS.show),
-      showCenter: opener(PRESETS.showCenter),
-      present: opener(PRESETS.present),
+      show: opener('show'),
+      showCenter: opener('showCenter'),
+      present: opener('present'),
     };
   }, []);
 }

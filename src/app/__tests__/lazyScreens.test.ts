@@ -73,6 +73,16 @@ describe('start-up', () => {
     },
   );
 
+  it('makes no style table: those of the layers wait until a screen draws', () => {
+    jest.resetModules();
+    const {StyleSheet, NativeModules} = require('react-native');
+    require('../../../host').installHost(NativeModules);
+    const create = jest.spyOn(StyleSheet, 'create');
+    const startup: typeof Startup = require('../startup');
+    startup.registerComponent();
+    expect(create).not.toHaveBeenCalled();
+  });
+
   it("loads no other screen's module with a screen", () => {
     expect(opened.size).toBe(built.length);
     const definers = new Map(

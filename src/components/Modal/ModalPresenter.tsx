@@ -19,6 +19,7 @@ import type {ModalSlotHandle} from './TopViewContext';
 import {modalStore} from './modalStore';
 import type {ShownModal} from './modalStore';
 import {modalStyles} from './modalStyles';
+import {lazyStyles} from '../../utils/lazyStyles';
 
 function DialogFrame({
   body,
@@ -127,6 +128,6 @@ export function ModalPresenter() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles(() => ({
   closeWrap: {...StyleSheet.flatten(modalStyles.closeWrap), zIndex: 1},
-});
+}));

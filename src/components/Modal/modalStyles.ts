@@ -1,9 +1,9 @@
-import {StyleSheet} from 'react-native';
 import {colors} from '../../utils/colors';
-import {commonStyles} from '../../utils/commonStyles';
+import {lazyStyles} from '../../utils/lazyStyles';
+import {themeSizes} from '../../utils/themeSizes';
 
 /** Looks of a modal frame. */
-export const modalStyles = StyleSheet.create({
+export const modalStyles = lazyStyles(() => ({
   containerStyle: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)'},
   style: {},
   absolute: {
@@ -25,7 +25,7 @@ export const modalStyles = StyleSheet.create({
     left: 0,
     backgroundColor: 'transparent',
   },
-  closeWrap: {position: 'absolute', top: 0, left: commonStyles.h_spacing.lg},
+  closeWrap: {position: 'absolute', top: 0, left: themeSizes.h_spacing.lg},
   close: {fontSize: 40, fontWeight: '200', color: '#bcbcbc', lineHeight: 30},
   operationContainer: {paddingTop: 0},
   operationBody: {paddingBottom: 0, paddingHorizontal: 0},
@@ -34,4 +34,4 @@ export const modalStyles = StyleSheet.create({
     textAlign: 'left',
     paddingHorizontal: 15,
   },
-});
+}));
