@@ -102,6 +102,9 @@ export default defineConfig({
     outDir: here('./out'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
+    // A screen's chunk is fetched when the screen first opens, with what it
+    // imports; start-up carries no list of every screen's chunks for that.
+    modulePreload: false,
     rolldownOptions: {
       onwarn(warning, warn) {
         // react-native-web marks modules 'use client'; irrelevant in a SPA.

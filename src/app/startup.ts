@@ -5,13 +5,13 @@
 import React from 'react';
 import type {ComponentType, ReactNode} from 'react';
 import {AppRegistry} from 'react-native';
-import {TopViewProvider} from './TopView';
+import {TopViewProvider} from './TopView/TopViewProvider';
 // The kit asks the host for the status-bar height once, as it loads: at
 // start-up, before any screen draws.
 import '../components/StatusBar/statusBarHeight';
 import {screens} from './screens';
 import type {ScreenComponent} from './screens';
-import {LoginProvider} from './login';
+import {LoginProvider} from './login/LoginProvider';
 import {NavigationProvider} from '../navigation';
 import {ModalPresenter} from '../components/Modal/ModalPresenter';
 
