@@ -16,11 +16,15 @@ function mockLayer(path: string, name: string) {
     },
   };
 }
-jest.mock('../login', () => mockLayer('../login', 'LoginProvider'));
+jest.mock('../login/LoginProvider', () =>
+  mockLayer('../login/LoginProvider', 'LoginProvider'),
+);
 jest.mock('../../navigation', () =>
   mockLayer('../../navigation', 'NavigationProvider'),
 );
-jest.mock('../TopView', () => mockLayer('../TopView', 'TopViewProvider'));
+jest.mock('../TopView/TopViewProvider', () =>
+  mockLayer('../TopView/TopViewProvider', 'TopViewProvider'),
+);
 
 it('draws the login, navigation and overlay layers outermost first, each with the screen properties', async () => {
   const Wrapped = wrapProvider((props: Record<string, unknown>) => (
