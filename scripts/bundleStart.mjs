@@ -13,7 +13,7 @@ import vm from 'node:vm';
 const [file, platform] = process.argv.slice(2);
 const SCREEN_COUNT = 58;
 
-const window = {width: 390, height: 844, scale: 3, fontScale: 1};
+const iosScreen = {width: 390, height: 844, scale: 3, fontScale: 1};
 const androidPixels = {
   width: 1170,
   height: 2532,
@@ -46,7 +46,7 @@ const constants = {
   DeviceInfo: {
     Dimensions:
       platform === 'ios'
-        ? {window, screen: window}
+        ? {window: iosScreen, screen: iosScreen}
         : {
             windowPhysicalPixels: androidPixels,
             screenPhysicalPixels: androidPixels,

@@ -62,10 +62,11 @@ export function useOverlay(): Overlay {
         if (!host) {
           return undefined;
         }
+        const presetOptions = presets()[preset] as OverlayOptions<R>;
         function PopupLayer({onDismiss}: LayerProps<PopupResult<R>>) {
           return (
             <OverlayPopup<R>
-              {...(presets()[preset] as OverlayOptions<R>)}
+              {...presetOptions}
               {...options}
               onDismiss={onDismiss}
               ChildComponent={ChildComponent}
