@@ -478,6 +478,64 @@ describe('FlowList rows', () => {
   );
 });
 
+describe('FlowList keys', () => {
+  const keysDrawn = () => {
+    const {data, keyExtractor} = flatListProps() as {
+      data: Row[];
+      keyExtractor: (row: Row, index: number) => string;
+    };
+    return data.map(keyExtractor);
+  };
+  const duplicateKeyReports = (spy: jest.SpyInstance) =>
+    spy.mock.calls.filter(([message]) =>
+      String(message).includes('two children with the same key'),
+    );
+
+  it('shows a row that a later page repeats once; a page of repeats only ends the list', async () => {
+    const reported = jest.spyOn(console, 'error');
+    const op = controllableApi();
+    await renderList(op);
+    await op.answer({entities: rows(20)});
+    await scrollToEnd();
+    // The list moved between the two requests: row 20 comes again.
+    await op.answer({entities: [{...rows(1, 19)[0]}, ...rows(19, 20)]});
+    expect(screen.getAllByText('row 20')).toHaveLength(1);
+    expect(screen.getByText('row 39')).toBeOnTheScreen();
+
+    expect(screen.queryByText(END)).toBeNull();
+
+    await scrollToEnd();
+    await op.answer({entities: rows(3, 36)});
+    expect(screen.getByText(END)).toBeOnTheScreen();
+    expect(op.pages()).toEqual([1, 2, 3]);
+    expect(new Set(keysDrawn()).size).toBe(39);
+    expect(duplicateKeyReports(reported)).toEqual([]);
+  });
+
+  it.each([
+    ['the default key', {}],
+    ['a key of the caller', {keyExtractor: (row: Row) => row.kid}],
+  ])(
+    'draws two rows of one page under one id with %s, each under its own key',
+    async (_key, props: Props) => {
+      const reported = jest.spyOn(console, 'error');
+      const op = controllableApi();
+      await renderList(op, props);
+      await op.answer({
+        entities: [
+          {kid: 'k1', name: 'first'},
+          {kid: 'k1', name: 'again'},
+          {kid: 'k2', name: 'other'},
+        ],
+      });
+      expect(screen.getByText('first')).toBeOnTheScreen();
+      expect(screen.getByText('again')).toBeOnTheScreen();
+      expect(new Set(keysDrawn()).size).toBe(3);
+      expect(duplicateKeyReports(reported)).toEqual([]);
+    },
+  );
+});
+
 describe('FlowList header and scrolling', () => {
   it.each([
     [undefined, 120],
