@@ -129,7 +129,9 @@ export function useFlowListPaging<T, R>(
         disabledPage ||
         (noMoreForLessPageSize && rows.length < pageSize);
       if (first) {
-        timestamp.current = Date.now();
+        // Strictly later, even within one millisecond: a new first page
+        // gives every row a new key.
+        timestamp.current = Math.max(Date.now(), timestamp.current + 1);
       }
       pageNo.current = page + 1;
       rowsGen.current = gen;

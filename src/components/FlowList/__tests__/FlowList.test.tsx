@@ -512,6 +512,17 @@ describe('FlowList keys', () => {
     expect(duplicateKeyReports(reported)).toEqual([]);
   });
 
+  it('gives every row a new key after a refresh within the same millisecond', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const op = controllableApi();
+    await renderList(op);
+    await op.answer({entities: rows(2)});
+    const before = keysDrawn();
+    await pullToRefresh();
+    await op.answer({entities: rows(2)});
+    expect(keysDrawn()).not.toEqual(before);
+  });
+
   it.each([
     ['the default key', {}],
     ['a key of the caller', {keyExtractor: (row: Row) => row.kid}],
