@@ -75,6 +75,24 @@ describe.each(['ios', 'android'] as const)(
       expect(normalPrice().getByText('1196')).toBeTruthy();
     });
 
+    it.each([
+      ['an item twice', [item('a'), item('a'), item('b')]],
+      ['an id that is also a position', [item('2'), item(''), item('')]],
+    ])(
+      'shows every card of a list naming %s, each under its own key',
+      async (_what, items) => {
+        const reported = jest.spyOn(console, 'error');
+        host().gateway.answer('GET', communityPaths.packageItems, items);
+        await openPackage();
+        expect(screen.getAllByTestId('package-item')).toHaveLength(3);
+        expect(
+          reported.mock.calls.filter(([message]) =>
+            String(message).includes('two children with the same key'),
+          ),
+        ).toEqual([]);
+      },
+    );
+
     it('shows "--" for both prices until an item has loaded, and after a failed load', async () => {
       host().gateway.fail('GET', communityPaths.packageItems);
       await openPackage();
