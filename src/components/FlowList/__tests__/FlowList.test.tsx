@@ -13,6 +13,7 @@ import {
   scrollToEnd,
 } from '../__fixtures__/flowListHarness';
 import type {Page, Row} from '../__fixtures__/flowListHarness';
+import {watchDuplicateKeys} from '../../../../test/duplicateKeys';
 
 type Props = Partial<FlowListProps<Row, Page>>;
 type Api = ReturnType<typeof controllableApi>;
@@ -486,13 +487,9 @@ describe('FlowList keys', () => {
     };
     return data.map(keyExtractor);
   };
-  const duplicateKeyReports = (spy: jest.SpyInstance) =>
-    spy.mock.calls.filter(([message]) =>
-      String(message).includes('two children with the same key'),
-    );
 
   it('shows a row that a later page repeats once; a page of repeats only ends the list', async () => {
-    const reported = jest.spyOn(console, 'error');
+    const duplicateKeys = watchDuplicateKeys();
     const op = controllableApi();
     await renderList(op);
     await op.answer({entities: rows(20)});
@@ -509,7 +506,7 @@ describe('FlowList keys', () => {
     expect(screen.getByText(END)).toBeOnTheScreen();
     expect(op.pages()).toEqual([1, 2, 3]);
     expect(new Set(keysDrawn()).size).toBe(39);
-    expect(duplicateKeyReports(reported)).toEqual([]);
+    expect(duplicateKeys()).toEqual([]);
   });
 
   it('gives every row a new key after a refresh within the same millisecond', async () => {
@@ -529,7 +526,7 @@ describe('FlowList keys', () => {
   ])(
     'draws two rows of one page under one id with %s, each under its own key',
     async (_key, props: Props) => {
-      const reported = jest.spyOn(console, 'error');
+      const duplicateKeys = watchDuplicateKeys();
       const op = controllableApi();
       await renderList(op, props);
       await op.answer({
@@ -542,7 +539,7 @@ describe('FlowList keys', () => {
       expect(screen.getByText('first')).toBeOnTheScreen();
       expect(screen.getByText('again')).toBeOnTheScreen();
       expect(new Set(keysDrawn()).size).toBe(3);
-      expect(duplicateKeyReports(reported)).toEqual([]);
+      expect(duplicateKeys()).toEqual([]);
     },
   );
 });

@@ -4,6 +4,7 @@ import {deferred} from '../../../../../test/deferred';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {watchDuplicateKeys} from '../../../../../test/duplicateKeys';
 import {
   layOutOverlays,
   museumPaths,
@@ -245,7 +246,7 @@ describe.each(['ios', 'android'] as const)('ProductDetailScreen on %s', os => {
   });
 
   it('lists every drawer category of an answer that names one twice, each under its own key', async () => {
-    const reported = jest.spyOn(console, 'error');
+    const duplicateKeys = watchDuplicateKeys();
     const category = {kid: 'mc-9', name: '青铜', menuImgUrl: 'https://x/c.png'};
     host().gateway.answer('GET', museumPaths.categories, {
       entities: [category, {...category}],
@@ -253,11 +254,7 @@ describe.each(['ios', 'android'] as const)('ProductDetailScreen on %s', os => {
     await openViewer(3);
     await fireEvent.press(screen.getByTestId('exhibit-drawer-button'));
     expect(await screen.findAllByTestId('drawer-category')).toHaveLength(2);
-    expect(
-      reported.mock.calls.filter(([message]) =>
-        String(message).includes('two children with the same key'),
-      ),
-    ).toEqual([]);
+    expect(duplicateKeys()).toEqual([]);
   });
 
   it('a drawer category whose name and picture are no texts shows neither', async () => {

@@ -5,6 +5,7 @@ import {host} from '../../../../../test/host';
 import {deferred} from '../../../../../test/deferred';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {watchDuplicateKeys} from '../../../../../test/duplicateKeys';
 import {updateProgressMessages} from '../../../../../host/modules/ProgressNotificationModule';
 import {
   answerRows,
@@ -106,7 +107,7 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
   );
 
   it('draws every row of an answer that repeats an id, each under its own key', async () => {
-    const reported = jest.spyOn(console, 'error');
+    const duplicateKeys = watchDuplicateKeys();
     answerRows(progressPaths.consulting, [
       entry({planExplain: '第一条'}),
       entry({planExplain: '又一条'}),
@@ -120,11 +121,7 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     expect(screen.getByText('又一条')).toBeTruthy();
     await showTab(3);
     expect(screen.getAllByTestId('plan-order-item')).toHaveLength(2);
-    expect(
-      reported.mock.calls.filter(([message]) =>
-        String(message).includes('two children with the same key'),
-      ),
-    ).toEqual([]);
+    expect(duplicateKeys()).toEqual([]);
   });
 
   it('keeps the answer of the latest question when an older one arrives later', async () => {

@@ -3,6 +3,7 @@ import {communityPaths} from '../../../../../host/gateway/handlers/community';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {watchDuplicateKeys} from '../../../../../test/duplicateKeys';
 import {pass, press} from '../../../common/__fixtures__/fakeTime';
 import {yuanText} from '../packagePrices';
 
@@ -81,15 +82,11 @@ describe.each(['ios', 'android'] as const)(
     ])(
       'shows every card of a list naming %s, each under its own key',
       async (_what, items) => {
-        const reported = jest.spyOn(console, 'error');
+        const duplicateKeys = watchDuplicateKeys();
         host().gateway.answer('GET', communityPaths.packageItems, items);
         await openPackage();
         expect(screen.getAllByTestId('package-item')).toHaveLength(3);
-        expect(
-          reported.mock.calls.filter(([message]) =>
-            String(message).includes('two children with the same key'),
-          ),
-        ).toEqual([]);
+        expect(duplicateKeys()).toEqual([]);
       },
     );
 
