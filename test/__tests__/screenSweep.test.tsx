@@ -1,7 +1,8 @@
 // Opens every registered screen, on both platforms, against back ends that
-// answer what a careless server might: nothing, null, failures and fields of
-// the wrong types. Every screen must draw without an uncaught error, a React
-// error report or an unhandled rejection. The screens come from the registry,
+// answer what a careless server might: nothing, null, failures, fields of
+// the wrong types and rows that repeat an id. Every screen must draw without
+// an uncaught error, a React error report (a key used twice among them) or an
+// unhandled rejection. The screens come from the registry,
 // so a screen added later is covered without a new line here.
 import {act} from '@testing-library/react-native';
 import {screens} from '../../src/app/screens';
