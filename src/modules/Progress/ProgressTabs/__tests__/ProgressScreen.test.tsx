@@ -236,7 +236,7 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
       await openProgress();
       const firstRow = () => within(screen.getAllByTestId('progress-item')[0]);
       expect(firstRow().queryByText('您有新的消息')).toBeNull();
-      const [id] = countQuestions();
+      const id = String(countQuestions()[0]);
 
       const refresh = () =>
         act(async () => host().emit('kVLRefreshProgressNotification'));
