@@ -1,7 +1,8 @@
 // Opens every registered screen, on both platforms, against back ends that
-// answer what a careless server might: nothing, null, failures and fields of
-// the wrong types. Every screen must draw without an uncaught error, a React
-// error report or an unhandled rejection. The screens come from the registry,
+// answer what a careless server might: nothing, null, failures, fields of
+// the wrong types and rows that repeat an id. Every screen must draw without
+// an uncaught error, a React error report (a key used twice among them) or an
+// unhandled rejection. The screens come from the registry,
 // so a screen added later is covered without a new line here.
 import {act} from '@testing-library/react-native';
 import {screens} from '../../src/app/screens';
@@ -52,6 +53,42 @@ async function withWrongTypes(request: GatewayRequest): Promise<unknown> {
   return wrongType(real);
 }
 
+const isRow = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** `value` with every record of its lists given twice, the second time as a
+ * copy: each row's id comes back, as a careless back end repeats it. */
+function repeatRows(value: unknown, depth = 0): unknown {
+  if (depth > 4) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    const rows = value.map(item => repeatRows(item, depth + 1));
+    // Each row's copy right after it: within the rows a list first draws.
+    return rows.flatMap(row => (isRow(row) ? [row, {...row}] : [row]));
+  }
+  if (isRow(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [
+        key,
+        repeatRows(field, depth + 1),
+      ]),
+    );
+  }
+  return value;
+}
+
+/** The demo back end's answer with its rows repeated; for an operation it
+ * does not know, a page of two rows under one id. */
+async function withRepeatedRows(request: GatewayRequest): Promise<unknown> {
+  return host()
+    .gateway.backend!.handle(request)
+    .then(
+      answer => repeatRows(answer.data),
+      () => ({entities: [{kid: 1}, {kid: 1}], count: 2}),
+    );
+}
+
 const backEnds: [string, Answer][] = [
   ['every answer an empty record', async () => ({})],
   ['every answer an empty list', async () => []],
@@ -63,6 +100,7 @@ const backEnds: [string, Answer][] = [
     },
   ],
   ['fields of the wrong types', withWrongTypes],
+  ['rows that repeat an id', withRepeatedRows],
 ];
 
 // The host's network module answers every request from `answer`.

@@ -2,6 +2,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
 } from 'react';
 import {Animated, FlatList} from 'react-native';
@@ -17,6 +18,7 @@ import type {
   ViewStyle,
   ViewToken,
 } from 'react-native';
+import {uniqueKeys} from '../../utils/uniqueKeys';
 import {Message} from '../Message';
 import {FlowListLoading} from './FlowListLoading';
 import {FlowListRow} from './FlowListRow';
@@ -111,6 +113,7 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
     disabledPage,
     noMoreForLessPageSize,
     withStub,
+    keyExtractor,
     onScrollTop: () => {
       scrollTopPending.current = refreshScrollTop;
     },
@@ -180,6 +183,13 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
         ? keyExtractor(item, index)
         : defaultRowKey(item, index, timestamp()),
     [keyExtractor, timestamp],
+  );
+  // A page may name one record twice: no key is used twice.
+  const keys = useMemo(() => uniqueKeys(data.map(rowKey)), [data, rowKey]);
+  const listKey = useCallback(
+    (item: T, index: number) =>
+      data[index] === item ? keys[index] : rowKey(item, index),
+    [data, keys, rowKey],
   );
   // The list refuses a new viewability handler after mount: keep one.
   const viewableChanged = useCallback(
@@ -253,7 +263,7 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
       ref={listRef}
       data={data}
       renderItem={renderRow}
-      keyExtractor={rowKey}
+      keyExtractor={listKey}
       ListHeaderComponent={measuredHeader(
         ListHeaderComponent,
         storeHeaderHeight,

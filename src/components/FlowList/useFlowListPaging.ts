@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {defaultRowKey} from './flowListParts';
 import {entitiesOf, useQueryChange} from './flowListQuery';
 import type {FlowListFilters, FlowListQuery} from './flowListQuery';
 
@@ -13,6 +14,8 @@ export interface FlowListPagingOptions<T, R> {
   disabledPage: boolean;
   noMoreForLessPageSize: boolean;
   withStub: boolean;
+  /** A row's key, in place of the default one (see `defaultRowKey`). */
+  keyExtractor?: (item: T, index: number) => string;
   /** Called after page 1 has been taken and after a failed load (scroll
    * back to the top). */
   onScrollTop?: () => void;
@@ -46,7 +49,8 @@ export interface FlowListPaging<T> extends FlowListPagingState<T> {
  * operation is no new query) during a load is remembered by a generation
  * number: the late answer is thrown away and the new query starts over from
  * page 1. Failures never end the list: a failed page is asked for again by
- * the next load. Nothing that settles after the list has gone is taken.
+ * the next load. A later page's rows that are on screen already are left
+ * out. Nothing that settles after the list has gone is taken.
  */
 export function useFlowListPaging<T, R>(
   options: FlowListPagingOptions<T, R>,
@@ -86,6 +90,24 @@ export function useFlowListPaging<T, R>(
     setState(stateRef.current);
   }, []);
 
+  // A row's key as the list draws it, for the rows of an answer.
+  const rowKey = useCallback((item: T, index: number) => {
+    const {keyExtractor} = latest.current;
+    return keyExtractor
+      ? keyExtractor(item, index)
+      : defaultRowKey(item, index, timestamp.current);
+  }, []);
+
+  // The rows of a later page that are not shown already: a row under the key
+  // of one on screen is that row again (the list moved between two pages).
+  const notShown = useCallback(
+    (shown: T[], rows: T[]) => {
+      const keys = new Set(shown.map(rowKey));
+      return rows.filter((row, i) => !keys.has(rowKey(row, shown.length + i)));
+    },
+    [rowKey],
+  );
+
   const takePage = useCallback(
     (page: number, gen: number, result: R) => {
       const {onFetchedData, disabledPage, noMoreForLessPageSize, pageSize} =
@@ -97,14 +119,19 @@ export function useFlowListPaging<T, R>(
         rows = Array.isArray(replaced) ? replaced : entities;
       }
       const first = page === 1;
-      const data = first ? rows : [...stateRef.current.data, ...rows];
+      const added = first ? rows : notShown(stateRef.current.data, rows);
+      const data = first ? rows : [...stateRef.current.data, ...added];
+      // A page with nothing new ends the list as an empty one does: the
+      // member waits at its end for no growth that would ask for more.
       const noMoreData =
         (!first && stateRef.current.noMoreData) ||
-        rows.length === 0 ||
+        added.length === 0 ||
         disabledPage ||
         (noMoreForLessPageSize && rows.length < pageSize);
       if (first) {
-        timestamp.current = Date.now();
+        // Strictly later, even within one millisecond: a new first page
+        // gives every row a new key.
+        timestamp.current = Math.max(Date.now(), timestamp.current + 1);
       }
       pageNo.current = page + 1;
       rowsGen.current = gen;
@@ -120,7 +147,7 @@ export function useFlowListPaging<T, R>(
         latest.current.onScrollTop?.();
       }
     },
-    [update],
+    [update, notShown],
   );
 
   const failPage = useCallback(

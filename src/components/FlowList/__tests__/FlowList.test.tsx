@@ -13,6 +13,7 @@ import {
   scrollToEnd,
 } from '../__fixtures__/flowListHarness';
 import type {Page, Row} from '../__fixtures__/flowListHarness';
+import {watchDuplicateKeys} from '../../../../test/duplicateKeys';
 
 type Props = Partial<FlowListProps<Row, Page>>;
 type Api = ReturnType<typeof controllableApi>;
@@ -474,6 +475,71 @@ describe('FlowList rows', () => {
       expect(scrollToIndex).not.toHaveBeenCalled();
       expect(scrollToOffset).not.toHaveBeenCalled();
       expect(op.api).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('FlowList keys', () => {
+  const keysDrawn = () => {
+    const {data, keyExtractor} = flatListProps() as {
+      data: Row[];
+      keyExtractor: (row: Row, index: number) => string;
+    };
+    return data.map(keyExtractor);
+  };
+
+  it('shows a row that a later page repeats once; a page of repeats only ends the list', async () => {
+    const duplicateKeys = watchDuplicateKeys();
+    const op = controllableApi();
+    await renderList(op);
+    await op.answer({entities: rows(20)});
+    await scrollToEnd();
+    // The list moved between the two requests: row 20 comes again.
+    await op.answer({entities: [{...rows(1, 19)[0]}, ...rows(19, 20)]});
+    expect(screen.getAllByText('row 20')).toHaveLength(1);
+    expect(screen.getByText('row 39')).toBeOnTheScreen();
+
+    expect(screen.queryByText(END)).toBeNull();
+
+    await scrollToEnd();
+    await op.answer({entities: rows(3, 36)});
+    expect(screen.getByText(END)).toBeOnTheScreen();
+    expect(op.pages()).toEqual([1, 2, 3]);
+    expect(new Set(keysDrawn()).size).toBe(39);
+    expect(duplicateKeys()).toEqual([]);
+  });
+
+  it('gives every row a new key after a refresh within the same millisecond', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const op = controllableApi();
+    await renderList(op);
+    await op.answer({entities: rows(2)});
+    const before = keysDrawn();
+    await pullToRefresh();
+    await op.answer({entities: rows(2)});
+    expect(keysDrawn()).not.toEqual(before);
+  });
+
+  it.each([
+    ['the default key', {}],
+    ['a key of the caller', {keyExtractor: (row: Row) => row.kid}],
+  ])(
+    'draws two rows of one page under one id with %s, each under its own key',
+    async (_key, props: Props) => {
+      const duplicateKeys = watchDuplicateKeys();
+      const op = controllableApi();
+      await renderList(op, props);
+      await op.answer({
+        entities: [
+          {kid: 'k1', name: 'first'},
+          {kid: 'k1', name: 'again'},
+          {kid: 'k2', name: 'other'},
+        ],
+      });
+      expect(screen.getByText('first')).toBeOnTheScreen();
+      expect(screen.getByText('again')).toBeOnTheScreen();
+      expect(new Set(keysDrawn()).size).toBe(3);
+      expect(duplicateKeys()).toEqual([]);
     },
   );
 });

@@ -2,6 +2,7 @@ import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Text} from '../../../components';
 import {useNavigation} from '../../../navigation';
+import {uniqueKeys} from '../../../utils/uniqueKeys';
 import {RepurchaseCard} from './parts/RepurchaseCard';
 import {RepurchaseHead} from './parts/RepurchaseHead';
 import {VipFrame} from './parts/VipFrame';
@@ -25,6 +26,8 @@ export function VipRepurchaseScreen() {
   }
   // Only an active membership with an end date has a date to tell.
   const endsAt = detail.vip ? detail.effectEndTime : undefined;
+  const options = detail.velmoraBlindVipPriceVOList ?? [];
+  const optionKeys = uniqueKeys(options.map(option => String(option.vipType)));
   return (
     <VipFrame
       picture={vipImages.vip_repurchase_bg}
@@ -35,9 +38,9 @@ export function VipRepurchaseScreen() {
       <RepurchaseHead endsAt={endsAt} />
       <View style={styles.section}>
         <Text style={styles.heading}>棠屿视频相亲会员</Text>
-        {(detail.velmoraBlindVipPriceVOList ?? []).map(option => (
+        {options.map((option, i) => (
           <RepurchaseCard
-            key={option.vipType}
+            key={optionKeys[i]}
             option={option}
             discount={detail.discount}
             onBuy={purchase}

@@ -12,21 +12,8 @@ import {tabOperations} from './progressTabs';
 import type {ProgressTabIndex} from './progressTabs';
 import {textOf} from '../../../utils/answerFields';
 import {useDeleteOrder} from './useDeleteOrder';
-import {idText} from './unreadCounts';
 
 type Row = Partial<ProgressEntry & ServicePlanOrder>;
-
-/** Rows are keyed by `kid`; a row without one by its order, plan and time. */
-export function rowKey(row: Row): string {
-  return (
-    idText(row.kid) ??
-    [
-      textOf(row.orderNo),
-      idText(row.solutionId) ?? '',
-      textOf(row.createDate),
-    ].join('|')
-  );
-}
 
 /** One tab's paged list. */
 export function ProgressListPage({index}: {index: ProgressTabIndex}) {
@@ -64,7 +51,8 @@ export function ProgressListPage({index}: {index: ProgressTabIndex}) {
       ref={list}
       api={tabOperations[index]}
       renderItem={renderItem}
-      keyExtractor={rowKey}
+      // The list's own row keys change with each first page taken: after a
+      // reload every row is drawn anew and asks for its unread count again.
       showsVerticalScrollIndicator={false}
       style={styles.list}
       testID={`progress-list-${index}`}

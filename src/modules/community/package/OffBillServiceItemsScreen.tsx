@@ -7,6 +7,7 @@ import {useHeaderHeight} from '../../../components/StatusBar';
 import {useNavigation} from '../../../navigation';
 import {SCREEN_WIDTH} from '../../../utils/scale';
 import {transformSize} from '../../../utils';
+import {uniqueKeys} from '../../../utils/uniqueKeys';
 import {
   CollapsingHeaderScrollView,
   ConfirmDialogCard,
@@ -48,6 +49,10 @@ export function OffBillServiceItemsScreen() {
   const items = data?.items ?? [];
   const member = data?.member ?? false;
   const prices = packagePrices(items);
+  // One card per item as listed, an item named twice included.
+  const keys = uniqueKeys(
+    items.map((item, index) => idText(item.kid) || `#${index}`),
+  );
 
   const askToBuyMembership = () => {
     if (!member) {
@@ -76,7 +81,7 @@ export function OffBillServiceItemsScreen() {
         ) : (
           items.map((item, index) => (
             <ServiceItemCard
-              key={idText(item.kid) || index}
+              key={keys[index]}
               item={item}
               first={index === 0}
               last={index === items.length - 1}

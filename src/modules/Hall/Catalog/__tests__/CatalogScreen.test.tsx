@@ -3,6 +3,7 @@ import {AppEvents, onAppEvent} from '../../../../app/events';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {watchDuplicateKeys} from '../../../../../test/duplicateKeys';
 import {
   advance,
   answerVipInfo,
@@ -123,6 +124,23 @@ describe.each(['ios', 'android'] as const)('CatalogScreen on %s', os => {
       .getAllByTestId('catalog-cover')
       .map(cover => cover.props.source.uri);
     expect(covers).toEqual(['https://oss.example.com/c1.jpg', '']);
+  });
+
+  it('draws a category the answer names twice as two rows under their own keys', async () => {
+    const duplicateKeys = watchDuplicateKeys();
+    const category = {
+      kid: 'mc-3',
+      coverImgUrl: 'https://oss.example.com/c3.jpg',
+    };
+    host().gateway.answer('GET', museumPaths.categories, {
+      entities: [category, {...category}],
+    });
+    await openCatalog();
+    await fireEvent.press(screen.getAllByTestId('catalog-row')[1]);
+    await act(async () => {});
+    expect(screen.getAllByTestId('catalog-row')).toHaveLength(2);
+    expect(host().stack.top().props).toMatchObject({kid: 'mc-3'});
+    expect(duplicateKeys()).toEqual([]);
   });
 
   it('opens a category after the login check, with the latest membership flag', async () => {

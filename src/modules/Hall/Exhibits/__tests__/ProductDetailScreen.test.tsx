@@ -4,6 +4,7 @@ import {deferred} from '../../../../../test/deferred';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {watchDuplicateKeys} from '../../../../../test/duplicateKeys';
 import {
   layOutOverlays,
   museumPaths,
@@ -231,6 +232,29 @@ describe.each(['ios', 'android'] as const)('ProductDetailScreen on %s', os => {
     await fireEvent.press(screen.getByText('重新加载'));
     await screen.findByTestId('exhibit-pager');
     expect(screen.getByTestId('exhibit-counter')).toHaveTextContent('1/2');
+  });
+
+  it('counts the exhibits only when the category has some', async () => {
+    await openViewer(0);
+    expect(screen.queryByTestId('exhibit-counter')).toBeNull();
+    expect(screen.queryByText(/\d+\/\d+/)).toBeNull();
+    answerExhibits(2);
+    await fireEvent.press(screen.getByTestId('exhibit-drawer-button'));
+    await fireEvent.press((await screen.findAllByTestId('drawer-category'))[0]);
+    await act(async () => {});
+    expect(screen.getByTestId('exhibit-counter')).toHaveTextContent('1/2');
+  });
+
+  it('lists every drawer category of an answer that names one twice, each under its own key', async () => {
+    const duplicateKeys = watchDuplicateKeys();
+    const category = {kid: 'mc-9', name: '青铜', menuImgUrl: 'https://x/c.png'};
+    host().gateway.answer('GET', museumPaths.categories, {
+      entities: [category, {...category}],
+    });
+    await openViewer(3);
+    await fireEvent.press(screen.getByTestId('exhibit-drawer-button'));
+    expect(await screen.findAllByTestId('drawer-category')).toHaveLength(2);
+    expect(duplicateKeys()).toEqual([]);
   });
 
   it('a drawer category whose name and picture are no texts shows neither', async () => {

@@ -55,11 +55,13 @@ export function ExhibitPager({
           ),
         )}
       </PagerView>
-      <View style={styles.counter} pointerEvents="none">
-        <Text testID="exhibit-counter" style={styles.counterText}>
-          {`${index + 1}/${exhibits.length}`}
-        </Text>
-      </View>
+      {exhibits.length > 0 ? (
+        <View style={styles.counter} pointerEvents="none">
+          <Text testID="exhibit-counter" style={styles.counterText}>
+            {`${index + 1}/${exhibits.length}`}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }

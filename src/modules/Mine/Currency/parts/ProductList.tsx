@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Text} from '../../../../components';
 import {formCurrency} from '../../../../utils';
+import {uniqueKeys} from '../../../../utils/uniqueKeys';
 import type {CurrencyProduct} from '../currencyOrder';
 import {ChoiceRow} from './ChoiceRow';
 
@@ -13,11 +14,12 @@ interface Props {
 
 /** Step 1: the amount of currency on the left, the price on the right. */
 export function ProductList({products, selected, onChoose}: Props) {
+  const keys = uniqueKeys(products.map(product => String(product.kid)));
   return (
     <>
-      {products.map(product => (
+      {products.map((product, i) => (
         <ChoiceRow
-          key={String(product.kid)}
+          key={keys[i]}
           testID={`currency-product-${product.kid}`}
           selected={selected?.kid === product.kid}
           onPress={() => onChoose(product)}

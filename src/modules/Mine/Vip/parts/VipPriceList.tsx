@@ -2,6 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import {layout} from '../../../../utils';
+import {uniqueKeys} from '../../../../utils/uniqueKeys';
 import {VipPriceCard, priceCardGap, priceCardWidth} from './VipPriceCard';
 import {restingIndex} from '../priceSelection';
 import type {VipPriceOption} from '../vipTypes';
@@ -58,6 +59,8 @@ export function VipPriceList({
       );
     }
   };
+  // The cards follow the options by position: a type named twice is two cards.
+  const keys = uniqueKeys(options.map(option => String(option.vipType)));
   return (
     <ScrollView
       horizontal
@@ -82,9 +85,9 @@ export function VipPriceList({
       contentContainerStyle={styles.content}
       testID="vip-price-list"
     >
-      {options.map(option => (
+      {options.map((option, i) => (
         <VipPriceCard
-          key={option.vipType}
+          key={keys[i]}
           option={option}
           discount={discount}
           onBuy={onBuy}

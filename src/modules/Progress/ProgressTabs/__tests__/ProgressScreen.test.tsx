@@ -5,8 +5,8 @@ import {host} from '../../../../../test/host';
 import {deferred} from '../../../../../test/deferred';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {watchDuplicateKeys} from '../../../../../test/duplicateKeys';
 import {updateProgressMessages} from '../../../../../host/modules/ProgressNotificationModule';
-import {rowKey} from '../ProgressListPage';
 import {
   answerRows,
   countQuestions,
@@ -106,16 +106,22 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     },
   );
 
-  it.each([
-    [{kid: 'k-1', orderNo: 'N1'}, 'k-1'],
-    [{kid: 42}, '42'],
-    [
-      {orderNo: 'N1', solutionId: 'p-1', createDate: '2026-12-01'},
-      'N1|p-1|2026-12-01',
-    ],
-    [{orderNo: 7, solutionId: null}, '||'],
-  ])('keys the row %j as %s', (row, key) => {
-    expect(rowKey(row as never)).toBe(key);
+  it('draws every row of an answer that repeats an id, each under its own key', async () => {
+    const duplicateKeys = watchDuplicateKeys();
+    answerRows(progressPaths.consulting, [
+      entry({planExplain: '第一条'}),
+      entry({planExplain: '又一条'}),
+    ]);
+    answerRows(progressPaths.planOrders, [
+      {kid: 'o-1', orderNo: 'N-1'},
+      {kid: 'o-1', orderNo: 'N-1'},
+    ]);
+    await openProgress();
+    expect(screen.getByText('第一条')).toBeTruthy();
+    expect(screen.getByText('又一条')).toBeTruthy();
+    await showTab(3);
+    expect(screen.getAllByTestId('plan-order-item')).toHaveLength(2);
+    expect(duplicateKeys()).toEqual([]);
   });
 
   it('keeps the answer of the latest question when an older one arrives later', async () => {
@@ -216,6 +222,35 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     expect(screen.getAllByTestId('plan-order-item')).toHaveLength(2);
     expect(requestsTo(progressPaths.planOrders)).toBe(loads);
   });
+
+  it.each([
+    ['the demo back end', () => {}],
+    [
+      'a back end answering the same rows again',
+      () => answerRows(progressPaths.consulting, [entry({})]),
+    ],
+  ])(
+    'marks a row that got a message after the host refresh event, with %s',
+    async (_backEnd, answer) => {
+      answer();
+      await openProgress();
+      const firstRow = () => within(screen.getAllByTestId('progress-item')[0]);
+      expect(firstRow().queryByText('您有新的消息')).toBeNull();
+      const id = String(countQuestions()[0]);
+
+      const refresh = () =>
+        act(async () => host().emit('kVLRefreshProgressNotification'));
+      unread().byKid[id] = 1;
+      await refresh();
+      await settle();
+      expect(firstRow().getByText('您有新的消息')).toBeTruthy();
+
+      unread().byKid[id] = 0;
+      await refresh();
+      await settle();
+      expect(firstRow().queryByText('您有新的消息')).toBeNull();
+    },
+  );
 
   it('reloads the lists on the host refresh event', async () => {
     await openProgress();

@@ -3,6 +3,7 @@ import {communityPaths} from '../../../../../host/gateway/handlers/community';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {watchDuplicateKeys} from '../../../../../test/duplicateKeys';
 import {pass, press} from '../../../common/__fixtures__/fakeTime';
 import {yuanText} from '../packagePrices';
 
@@ -74,6 +75,20 @@ describe.each(['ios', 'android'] as const)(
       expect(memberPrice().getByText('598')).toBeTruthy();
       expect(normalPrice().getByText('1196')).toBeTruthy();
     });
+
+    it.each([
+      ['an item twice', [item('a'), item('a'), item('b')]],
+      ['an id that is also a position', [item('2'), item(''), item('')]],
+    ])(
+      'shows every card of a list naming %s, each under its own key',
+      async (_what, items) => {
+        const duplicateKeys = watchDuplicateKeys();
+        host().gateway.answer('GET', communityPaths.packageItems, items);
+        await openPackage();
+        expect(screen.getAllByTestId('package-item')).toHaveLength(3);
+        expect(duplicateKeys()).toEqual([]);
+      },
+    );
 
     it('shows "--" for both prices until an item has loaded, and after a failed load', async () => {
       host().gateway.fail('GET', communityPaths.packageItems);
