@@ -43,36 +43,46 @@ export function render(entry) {
     .asPng();
 }
 
-if (!existsSync(FONT_FILE)) {
-  console.error(
-    `${FONT_FILE} is missing: run bash scripts/setup.sh (it installs Debian's fonts-noto-cjk).`,
-  );
-  process.exit(1);
-}
-const check = process.argv.includes('--check');
-const stale = [];
-const seen = new Set();
-for (const entry of pictures) {
-  if (seen.has(entry.file)) {
-    throw new Error(`${entry.file} is listed twice`);
-  }
-  seen.add(entry.file);
-  const file = resolve(root, entry.file);
-  const png = render(entry);
-  if (check) {
-    if (!existsSync(file) || !readFileSync(file).equals(png)) {
-      stale.push(entry.file);
-    }
-    continue;
-  }
-  mkdirSync(dirname(file), {recursive: true});
-  writeFileSync(file, png);
+// Run as a script it writes (or checks) the pictures; imported, it only
+// lends `drawing` and `render`.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main();
 }
 
-if (stale.length) {
-  console.error(
-    `Pictures out of date (run node scripts/images/generate.mjs):\n  ${stale.join('\n  ')}`,
+function main() {
+  if (!existsSync(FONT_FILE)) {
+    console.error(
+      `${FONT_FILE} is missing: run bash scripts/setup.sh (it installs Debian's fonts-noto-cjk).`,
+    );
+    process.exit(1);
+  }
+  const check = process.argv.includes('--check');
+  const stale = [];
+  const seen = new Set();
+  for (const entry of pictures) {
+    if (seen.has(entry.file)) {
+      throw new Error(`${entry.file} is listed twice`);
+    }
+    seen.add(entry.file);
+    const file = resolve(root, entry.file);
+    const png = render(entry);
+    if (check) {
+      if (!existsSync(file) || !readFileSync(file).equals(png)) {
+        stale.push(entry.file);
+      }
+      continue;
+    }
+    mkdirSync(dirname(file), {recursive: true});
+    writeFileSync(file, png);
+  }
+
+  if (stale.length) {
+    console.error(
+      `Pictures out of date (run node scripts/images/generate.mjs):\n  ${stale.join('\n  ')}`,
+    );
+    process.exit(1);
+  }
+  console.log(
+    `${pictures.length} pictures ${check ? 'up to date' : 'written'}`,
   );
-  process.exit(1);
 }
-console.log(`${pictures.length} pictures ${check ? 'up to date' : 'written'}`);
