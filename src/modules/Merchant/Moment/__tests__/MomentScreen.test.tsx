@@ -131,13 +131,16 @@ describe.each(['ios', 'android'] as const)('MomentScreen on %s', os => {
     },
   );
 
+  // A size the address lacks (or gives as no positive number) is S - 30.
   it.each([
     ['w 750 and h 500', '?w=750&h=500', (S - 30) * (500 / 750)],
     ['no size', '', S - 30],
-    ['a zero width', '?w=0&h=500', S - 30],
-    ['a negative height', '?w=750&h=-5', S - 30],
+    ['only w 750', '?w=750', ((S - 30) * (S - 30)) / 750],
+    ['only h 500', '?h=500', 500],
+    ['a zero width', '?w=0&h=500', 500],
+    ['a negative height', '?w=750&h=-5', ((S - 30) * (S - 30)) / 750],
     ['words', '?w=wide&h=tall', S - 30],
-    ['an infinite height', '?w=750&h=Infinity', S - 30],
+    ['an infinite height', '?w=750&h=Infinity', ((S - 30) * (S - 30)) / 750],
   ])('sizes a picture with %s', async (_case, query, height) => {
     await openArticle(JSON.stringify([{type: 2, data: `/p.jpg${query}`}]));
     expect(sizeOf(0)).toMatchObject({width: S - 30, height});
