@@ -122,7 +122,9 @@ export default [
       );
       const moment = layer(page, 'MomentScreen');
       const box = locator => locator.boundingBox();
-      const before = await box(moment.getByText('活动后，嘉宾们分享了自己的心得。'));
+      const before = await box(
+        moment.getByText('活动后，嘉宾们分享了自己的心得。'),
+      );
       const after = await box(moment.getByTestId('picture-5'));
       const video = await box(moment.locator('video'));
       const screen = await box(moment);
