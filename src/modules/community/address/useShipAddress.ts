@@ -1,5 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
-import {useRequest} from '../../../app/data';
+import {useMemberChange, useMemberRequest} from '../../../app/data';
 import {useToast} from '../../../components/ToastView';
 import {WalletApi} from '../../../services';
 import {failureText} from '../../common';
@@ -11,15 +11,18 @@ import {
 } from './addressForm';
 import type {AddressForm} from './addressForm';
 
-/** The member's ship address: loaded once, edited, saved one save at a time. */
+/** The member's ship address: loaded once (and for each member the host
+ * reports), edited, saved one save at a time. */
 export function useShipAddress() {
   const toast = useToast();
   const [form, setForm] = useState<AddressForm>(EMPTY_ADDRESS);
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
-  const {loading} = useRequest(() => WalletApi.shipAddresss.find(), {
+  const {loading} = useMemberRequest(() => WalletApi.shipAddresss.find(), {
     onAnswer: answer => setForm(formOf(answer)),
   });
+  // What was typed or loaded for another member is not this member's.
+  useMemberChange(() => setForm(EMPTY_ADDRESS));
 
   const change = useCallback(
     (field: keyof AddressForm, value: string) =>

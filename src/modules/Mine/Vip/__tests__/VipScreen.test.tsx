@@ -273,6 +273,16 @@ describe.each(['ios', 'android'] as const)('VipScreen on %s', os => {
     });
   });
 
+  it('shows the membership of another member the host reports while it is open', async () => {
+    await openVipScreen();
+    expect(screen.getByText('您暂未开通棠屿视频相亲会员')).toBeTruthy();
+    await act(async () => host().setPersona('matchmaker'));
+    expect(await screen.findByText('已开通棠屿视频相亲会员')).toBeTruthy();
+    expect(screen.getByText('周红娘')).toBeTruthy();
+    expect(screen.queryByText('您暂未开通棠屿视频相亲会员')).toBeNull();
+    expect(screen.queryByTestId('vip-bottom-bar')).toBeNull();
+  });
+
   it('loads the detail again each time it comes back into view', async () => {
     const {entry} = await openVipScreen();
     expect(detailLoads()).toBe(1);

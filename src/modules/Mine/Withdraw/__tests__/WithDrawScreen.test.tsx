@@ -10,6 +10,7 @@ import {
   leakedTexts,
   requestsTo,
   settle,
+  walletPaths,
 } from '../../Wallet/__fixtures__/walletFixtures';
 
 const preview = (withdrawMoney: unknown) => ({
@@ -93,6 +94,31 @@ describe.each(['ios', 'android'] as const)('WithDrawScreen on %s', os => {
     await openPopup();
     await type('246810');
     expect((applications()[0].params as {amount: number}).amount).toBe(fen);
+  });
+
+  it('shows and applies with the preview of another member the host reports while it is open', async () => {
+    // Each member's own preview: 60 yuan for the member, 88.88 for the
+    // matchmaker.
+    host().gateway.override('GET', walletPaths.withdrawInfo, () =>
+      host().persona.user.userId === 10002
+        ? preview(88.88)
+        : {...preview(60), withdrawNO: '138****0001'},
+    );
+    answer('withdrawApply', true, 'POST');
+    await renderScreen('WithDrawScreen');
+    await settle(50);
+    const account = () => screen.getByTestId('withdraw-account').props.value;
+    expect(account()).toBe('138****0001');
+    expect(screen.getByText('60 元')).toBeTruthy();
+    await act(async () => host().setPersona('matchmaker'));
+    await settle(50);
+    expect(account()).toBe('138****0002');
+    expect(screen.getByText('88.88 元')).toBeTruthy();
+    await openPopup();
+    await type('135790');
+    expect(applications().map(r => r.params)).toEqual([
+      expect.objectContaining({amount: 8888, userId: 10002}),
+    ]);
   });
 
   it('sends nothing when the digest fails, and offers no popup without an amount', async () => {

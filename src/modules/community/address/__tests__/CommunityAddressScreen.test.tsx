@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {communityPaths} from '../../../../../host/gateway/handlers/community';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
@@ -54,6 +54,24 @@ describe.each(['ios', 'android'] as const)(
         {kid: '77', ...filled, address: '文三路 100 号'},
       ]);
       expect(screen.getByText('地址已保存')).toBeTruthy();
+    });
+
+    it('shows the address of another member the host reports while it is open', async () => {
+      host().setPersona('matchmaker');
+      await openAddress();
+      await fillIn(filled);
+      await save();
+      await act(async () => host().setPersona('member'));
+      await pass(0);
+      expect(Object.keys(filled).map(key => field(key).props.value)).toEqual([
+        '',
+        '',
+        '',
+        '',
+      ]);
+      await act(async () => host().setPersona('matchmaker'));
+      await pass(0);
+      expect(field('phone').props.value).toBe(filled.phone);
     });
 
     it('starts empty without an address, and the demo back end keeps what was saved', async () => {
