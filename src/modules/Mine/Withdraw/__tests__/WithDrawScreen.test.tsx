@@ -204,11 +204,31 @@ describe.each(['ios', 'android'] as const)('WithDrawScreen on %s', os => {
   );
 });
 
-it('a failed preview leaves the rows blank', async () => {
-  failWith('withdrawInfo', '3010', '可提现金额不足50元');
+// Texts of the screen that end in a label or a unit with nothing before it.
+const halfFilled = () =>
+  JSON.stringify(screen.toJSON()).match(/[：(]元|"元"| 元"/g) ?? [];
+
+it.each([
+  ['fails', () => failWith('withdrawInfo', '3010', '可提现金额不足50元')],
+  ['has no amounts', () => answer('withdrawInfo', {withdrawNO: 7})],
+  [
+    'has amounts of the wrong type',
+    () =>
+      answer('withdrawInfo', {
+        withdrawMoney: null,
+        actualMoney: {},
+        taxes: true,
+        handlingFee: [],
+      }),
+  ],
+])('a preview that %s leaves the rows blank, labels only', async (_, set) => {
+  set();
   await renderScreen('WithDrawScreen');
   await settle(50);
   expect(screen.getByTestId('withdraw-account').props.value).toBe('');
-  expect(screen.getByText('预计到账金额：元')).toBeTruthy();
+  for (const label of ['预计到账金额：', '税费：', '手续费：']) {
+    expect(screen.getByText(label)).toBeTruthy();
+  }
+  expect(halfFilled()).toEqual([]);
   await act(async () => {});
 });
