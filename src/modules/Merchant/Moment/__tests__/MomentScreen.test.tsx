@@ -31,7 +31,7 @@ const S = layout.SCREEN_WIDTH;
 const FIRST = '/audio/a.mp3?duration=125';
 const SECOND = '/audio/b.mp3?duration=30';
 
-function answerArticle(content: unknown) {
+function answerArticle(content: unknown, fields: Record<string, unknown> = {}) {
   host().gateway.answer('GET', articlePath, {
     title: '湖畔相亲会',
     companyName: '棠屿',
@@ -41,6 +41,7 @@ function answerArticle(content: unknown) {
     shareDescription: 'desc',
     shareLink: 'https://h5.example.com/m/1',
     coverUrl: 'https://cdn.example.com/c.jpg',
+    ...fields,
   });
 }
 
@@ -111,6 +112,17 @@ describe.each(['ios', 'android'] as const)('MomentScreen on %s', os => {
       expect(screen.getByText('12')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['no company', {companyName: undefined}, '2026-12-20'],
+    ['a numeric time', {createTime: 20261220}, '棠屿    20261220'],
+    ['a time of the wrong type', {createTime: {}}, '棠屿'],
+  ])('writes the byline with %s', async (_case, fields, byline) => {
+    answerArticle('[]', fields);
+    await renderScreen('MomentScreen', {kid: 1001});
+    const shown = await screen.findByTestId('moment-byline');
+    expect(shown.props.children).toBe(byline);
+  });
 
   it('offers a retry when the article fails to load', async () => {
     host().gateway.fail('GET', articlePath, {code: '500', msg: 'busy'});
