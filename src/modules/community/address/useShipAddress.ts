@@ -11,6 +11,8 @@ import {
 } from './addressForm';
 import type {AddressForm} from './addressForm';
 
+const SAVE_FAILED = '保存失败，请稍后重试';
+
 /** The member's ship address: loaded once (and for each member the host
  * reports), edited, saved one save at a time. */
 export function useShipAddress() {
@@ -42,10 +44,15 @@ export function useShipAddress() {
     inFlight.current = true;
     setSaving(true);
     try {
-      await WalletApi.shipAddresss.save(addressRecord(form));
-      toast.success('地址已保存');
+      // Only an answer of true is a save; the input stays for another try.
+      const saved = await WalletApi.shipAddresss.save(addressRecord(form));
+      if (saved === true) {
+        toast.success('地址已保存');
+      } else {
+        toast.fail(SAVE_FAILED);
+      }
     } catch (error) {
-      toast.fail(failureText(error, '保存失败，请稍后重试'));
+      toast.fail(failureText(error, SAVE_FAILED));
     } finally {
       inFlight.current = false;
       setSaving(false);

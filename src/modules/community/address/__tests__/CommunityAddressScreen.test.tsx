@@ -104,6 +104,22 @@ describe.each(['ios', 'android'] as const)(
       expect(saves()).toHaveLength(0);
     });
 
+    it.each([false, null, 1, 'true', {}])(
+      'keeps the input and says the save failed when the back end answers %p',
+      async answer => {
+        host().gateway.answer('POST', communityPaths.saveAddress, answer);
+        await openAddress();
+        await fillIn(filled);
+        await save();
+        expect(screen.queryByText('地址已保存')).toBeNull();
+        expect(screen.getByText('保存失败，请稍后重试')).toBeTruthy();
+        expect(Object.keys(filled).map(key => field(key).props.value)).toEqual(
+          Object.values(filled),
+        );
+        expect(screen.getByTestId('address-save')).toBeEnabled();
+      },
+    );
+
     it('says why a save failed and lets the member try again', async () => {
       host().gateway.fail('POST', communityPaths.saveAddress, {
         msg: '地址暂不支持配送',
