@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {assertCentredIn} from '../boxes.mjs';
 
 /** The layer of the open screen with this name. */
 const layer = (page, name) => page.locator(`[data-screen="${name}"]`);
@@ -114,6 +115,19 @@ export default [
           inviteUserId: 20002,
         },
       ]);
+    },
+  },
+  {
+    name: 'the address form’s save button sits whole and centred in the phone',
+    async run({page, open}) {
+      await open('screen=CommunityAddressScreen&member=matchmaker');
+      const address = layer(page, 'CommunityAddressScreen');
+      await address.getByTestId('address-save').waitFor();
+      await assertCentredIn(
+        address,
+        address.getByTestId('address-save'),
+        '保存地址',
+      );
     },
   },
 ];

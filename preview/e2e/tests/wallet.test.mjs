@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {assertCentredIn} from '../boxes.mjs';
 
 /** The layer of the open screen with this name. */
 const layer = (page, name) => page.locator(`[data-screen="${name}"]`);
@@ -114,6 +115,20 @@ export default [
       const [payment] = await page.evaluate(() => window.host.payment.requests);
       assert.equal(payment.payChannel, os === 'ios' ? '3' : '1');
       assert.equal(payment.orderNo, undefined);
+    },
+  },
+  {
+    name: 'the large buttons of the withdrawal screens sit whole and centred in the phone',
+    async run({page, open}) {
+      for (const [screen, button, label] of [
+        ['SettingWalletPassword', 'password-done', '完成'],
+        ['WithDrawScreen', 'withdraw-submit', '提交申请'],
+      ]) {
+        await open(`screen=${screen}&member=matchmaker`);
+        const shown = layer(page, screen);
+        await shown.getByTestId(button).waitFor();
+        await assertCentredIn(shown, shown.getByTestId(button), label);
+      }
     },
   },
 ];

@@ -114,4 +114,28 @@ export default [
       await waitForAudioState(page, 6, 3);
     },
   },
+  {
+    name: 'an article draws its video in a block of its own, between the blocks around it',
+    async run({page, open}) {
+      await open(
+        `screen=MomentScreen&props=${encodeURIComponent('{"kid":"1001"}')}`,
+      );
+      const moment = layer(page, 'MomentScreen');
+      const box = locator => locator.boundingBox();
+      const before = await box(
+        moment.getByText('活动后，嘉宾们分享了自己的心得。'),
+      );
+      const after = await box(moment.getByTestId('picture-5'));
+      const video = await box(moment.locator('video'));
+      const screen = await box(moment);
+      assert.ok(before && after && video && screen);
+      // The column is 15 points in from each edge; the player is 0.6 as high
+      // as it is wide.
+      assert.equal(Math.round(video.x - screen.x), 15);
+      assert.equal(Math.round(video.width), Math.round(screen.width - 30));
+      assert.equal(Math.round(video.height), Math.round(video.width * 0.6));
+      assert.ok(video.y >= before.y + before.height, JSON.stringify(video));
+      assert.ok(video.y + video.height <= after.y, JSON.stringify(video));
+    },
+  },
 ];

@@ -3,3 +3,8 @@
 export {useRequest} from './useRequest';
 export type {LoadWhen, RequestOptions, RequestState} from './useRequest';
 export {useLatest} from './useLatest';
+export {
+  useMemberChange,
+  useMemberId,
+  useMemberRequest,
+} from './useMemberRequest';

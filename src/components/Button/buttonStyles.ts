@@ -19,7 +19,9 @@ export const buttonStyles = StyleSheet.create({
   largeRaw: {
     height: transformSize(80),
     width: '82%',
-    // Large buttons sit in parents that centre them; equal margins keep them centred.
+    // The margins are wider than the phone: only a centred box keeps them
+    // equal, so the button centres itself whatever its parent does.
+    alignSelf: 'center',
     marginLeft: transformSize(605),
     marginRight: transformSize(605),
   },

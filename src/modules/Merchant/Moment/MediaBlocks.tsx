@@ -1,6 +1,6 @@
 import React from 'react';
 import type {Ref} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {ImagePreview, Video} from '../../../bindings/NativeBridgeKit';
 import type {VideoHandle} from '../../../bindings/NativeBridgeKit';
 import {Image, Text, Touchable} from '../../../components';
@@ -38,18 +38,22 @@ export interface VideoBlockProps {
   videoRef: Ref<VideoHandle>;
 }
 
+/** The player fills a block of its own in the column: a player view may lay
+ * itself over its parent's whole box, so that box is the block. */
 export function VideoBlock({url, coverUrl, videoRef}: VideoBlockProps) {
   return (
-    <Video
-      ref={videoRef}
-      source={{
-        uri: url,
-        videoGravity: 'aspect',
-        videoCoverImageUri: appendWebp(coverUrl),
-      }}
-      autoPlay={false}
-      style={styles.video}
-    />
+    <View style={styles.video}>
+      <Video
+        ref={videoRef}
+        source={{
+          uri: url,
+          videoGravity: 'aspect',
+          videoCoverImageUri: appendWebp(coverUrl),
+        }}
+        autoPlay={false}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

@@ -106,8 +106,10 @@ export function MomentScreen({kid}: {kid?: string | number}) {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.byline}>
-          {`${text(article.companyName)}    ${text(article.createTime)}`}
+        <Text style={styles.byline} testID="moment-byline">
+          {[text(article.companyName), text(article.createTime)]
+            .filter(Boolean)
+            .join('    ')}
         </Text>
         {parseBlocks(article.content).map(block)}
         <View style={styles.tail}>

@@ -49,11 +49,12 @@ function positive(value: string | null): number | null {
   return Number.isFinite(number) && number > 0 ? number : null;
 }
 
-/** A picture `width` wide, as high as its address's w and h say, else square. */
+/** A picture `width` wide, in the proportion of its address's w and h; a
+ * size the address lacks counts as `width`. */
 export function pictureHeight(url: string, width: number): number {
-  const w = positive(gup('w', url));
-  const h = positive(gup('h', url));
-  return w !== null && h !== null ? (width * h) / w : width;
+  const w = positive(gup('w', url)) ?? width;
+  const h = positive(gup('h', url)) ?? width;
+  return (width * h) / w;
 }
 
 /** The audio's length in seconds, from its address; 0 when not given. */

@@ -1,4 +1,4 @@
-import {useRequest} from '../../../app/data';
+import {useMemberRequest} from '../../../app/data';
 import WalletApi from '../../../services/WalletApi';
 import {readVipDetail} from './readVipAnswers';
 
@@ -22,7 +22,7 @@ export function useCardValidity(
   const begin = text(beginProp);
   const end = text(endProp);
   const given = begin !== undefined && end !== undefined;
-  const {data: detail} = useRequest(
+  const {data: detail} = useMemberRequest(
     async () =>
       readVipDetail(await WalletApi.velmoraBlindVips.selectVipDetail()),
     {when: given ? 'demand' : 'mount'},

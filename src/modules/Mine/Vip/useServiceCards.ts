@@ -1,10 +1,11 @@
-import {useRequest} from '../../../app/data';
+import {useMemberRequest} from '../../../app/data';
 import WalletApi from '../../../services/WalletApi';
 import {readServiceCards} from './readVipAnswers';
 
-/** The member's service cards, loaded once and again on `reload`. */
+/** The member's service cards, loaded once (and for each member the host
+ * reports) and again on `reload`. */
 export function useServiceCards() {
-  const {data, reload} = useRequest(async () => {
+  const {data, reload} = useMemberRequest(async () => {
     const cards = readServiceCards(
       await WalletApi.velmoraServiceCardInfos.selectVelmoraServiceCardInfo(),
     );

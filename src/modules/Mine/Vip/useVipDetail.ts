@@ -1,5 +1,5 @@
 import {useCallback, useState} from 'react';
-import {useRequest} from '../../../app/data';
+import {useMemberChange, useMemberRequest} from '../../../app/data';
 import WalletApi from '../../../services/WalletApi';
 import {readVipDetail} from './readVipAnswers';
 import type {VipDetail} from './readVipAnswers';
@@ -9,12 +9,13 @@ import type {VipPriceOption} from './vipTypes';
 export type SelectedOption = VipPriceOption | {serviceTimes: number};
 
 /**
- * The membership detail, loaded each time the screen comes into view and on
- * `load`. Only the latest request's answer is shown; an answer that is no
- * record counts as a failure and keeps what is shown.
+ * The current member's membership detail, loaded each time the screen comes
+ * into view, for each member the host reports, and on `load`. Only the latest
+ * request's answer is shown; an answer that is no record counts as a failure
+ * and keeps what is shown.
  */
 export function useMembershipDetail(onAnswer?: (detail: VipDetail) => void) {
-  const request = useRequest(
+  const request = useMemberRequest(
     async () => {
       const detail = readVipDetail(
         await WalletApi.velmoraBlindVips.selectVipDetail(),
@@ -52,6 +53,8 @@ function nextSelection(
 /** The membership detail and the selected price option, which follows each answer. */
 export function useVipDetail() {
   const [selected, setSelected] = useState<SelectedOption>();
+  // Another member's choice is not theirs: a new member starts unselected.
+  useMemberChange(() => setSelected(undefined));
   const follow = useCallback((detail: VipDetail) => {
     setSelected(previous => nextSelection(previous, detail));
   }, []);

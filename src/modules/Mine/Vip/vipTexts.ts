@@ -10,8 +10,15 @@ const periodTexts: Record<number, string> = {
   4: '年',
 };
 
-export function periodText(vipType: number | undefined): string {
+function periodText(vipType: number | undefined): string {
   return vipType === undefined ? '' : (periodTexts[vipType] ?? '');
+}
+
+/** "/" and the period's name after a price; nothing for a period without a
+ * name, so no price ends in a bare "/". */
+export function perPeriod(vipType: number | undefined): string {
+  const name = periodText(vipType);
+  return name ? `/${name}` : '';
 }
 
 /** Fen as whole yuan, halves up (250 fen gives 3, 249 fen gives 2). */

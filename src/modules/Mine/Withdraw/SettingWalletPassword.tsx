@@ -28,6 +28,7 @@ export function SettingWalletPassword() {
           inputItemStyle={styles.item}
         />
         <Button
+          testID="password-done"
           style={[styles.done, !ready && styles.waiting]}
           type="primary"
           title="完成"

@@ -52,6 +52,7 @@ export function WithDrawScreen() {
           <FeeLine label="手续费：" value={preview?.handlingFee} />
         </View>
         <Button
+          testID="withdraw-submit"
           style={styles.submit}
           type="primary"
           title="提交申请"
@@ -100,7 +101,6 @@ const styles = StyleSheet.create({
     paddingVertical: transformSize(24),
   },
   submit: {
-    marginHorizontal: transformSize(32),
     marginTop: transformSize(60),
     backgroundColor: '#FF774D',
     borderColor: '#FF774D',

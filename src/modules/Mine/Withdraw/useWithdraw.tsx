@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef} from 'react';
 import {Platform} from 'react-native';
 import {useCurrentUser} from '../../../app/currentUser';
-import {useRequest} from '../../../app/data';
+import {useMemberRequest} from '../../../app/data';
 import {useOverlay} from '../../../app/TopView';
 import {useToast} from '../../../components/ToastView';
 import {useNavigation} from '../../../navigation';
@@ -22,13 +22,14 @@ function readPreview(answer: unknown): WithdrawPreview | undefined {
     : undefined;
 }
 
-/** The withdrawal preview (loaded once) and the application. */
+/** The withdrawal preview (loaded once, and again for each member the host
+ * reports) and the application. */
 export function useWithdraw() {
   const navigation = useNavigation();
   const overlay = useOverlay();
   const toast = useToast();
   const [user] = useCurrentUser();
-  const {data} = useRequest(() =>
+  const {data} = useMemberRequest(() =>
     WalletApi.charismaValueWithdrawOrders.getWithdrawInfo(),
   );
   const preview = readPreview(data);

@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     color: '#333333',
     paddingVertical: 8,
   },
-  save: {marginHorizontal: transformSize(30), marginTop: transformSize(60)},
+  save: {marginTop: transformSize(60)},
 });

@@ -1,5 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
-import {useRequest} from '../../../app/data';
+import {useMemberChange, useMemberRequest} from '../../../app/data';
 import {useToast} from '../../../components/ToastView';
 import {WalletApi} from '../../../services';
 import {failureText} from '../../common';
@@ -11,15 +11,20 @@ import {
 } from './addressForm';
 import type {AddressForm} from './addressForm';
 
-/** The member's ship address: loaded once, edited, saved one save at a time. */
+const SAVE_FAILED = '保存失败，请稍后重试';
+
+/** The member's ship address: loaded once (and for each member the host
+ * reports), edited, saved one save at a time. */
 export function useShipAddress() {
   const toast = useToast();
   const [form, setForm] = useState<AddressForm>(EMPTY_ADDRESS);
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
-  const {loading} = useRequest(() => WalletApi.shipAddresss.find(), {
+  const {loading} = useMemberRequest(() => WalletApi.shipAddresss.find(), {
     onAnswer: answer => setForm(formOf(answer)),
   });
+  // What was typed or loaded for another member is not this member's.
+  useMemberChange(() => setForm(EMPTY_ADDRESS));
 
   const change = useCallback(
     (field: keyof AddressForm, value: string) =>
@@ -39,10 +44,15 @@ export function useShipAddress() {
     inFlight.current = true;
     setSaving(true);
     try {
-      await WalletApi.shipAddresss.save(addressRecord(form));
-      toast.success('地址已保存');
+      // Only an answer of true is a save; the input stays for another try.
+      const saved = await WalletApi.shipAddresss.save(addressRecord(form));
+      if (saved === true) {
+        toast.success('地址已保存');
+      } else {
+        toast.fail(SAVE_FAILED);
+      }
     } catch (error) {
-      toast.fail(failureText(error, '保存失败，请稍后重试'));
+      toast.fail(failureText(error, SAVE_FAILED));
     } finally {
       inFlight.current = false;
       setSaving(false);

@@ -31,7 +31,7 @@ const S = layout.SCREEN_WIDTH;
 const FIRST = '/audio/a.mp3?duration=125';
 const SECOND = '/audio/b.mp3?duration=30';
 
-function answerArticle(content: unknown) {
+function answerArticle(content: unknown, fields: Record<string, unknown> = {}) {
   host().gateway.answer('GET', articlePath, {
     title: '湖畔相亲会',
     companyName: '棠屿',
@@ -41,6 +41,7 @@ function answerArticle(content: unknown) {
     shareDescription: 'desc',
     shareLink: 'https://h5.example.com/m/1',
     coverUrl: 'https://cdn.example.com/c.jpg',
+    ...fields,
   });
 }
 
@@ -112,6 +113,17 @@ describe.each(['ios', 'android'] as const)('MomentScreen on %s', os => {
     },
   );
 
+  it.each([
+    ['no company', {companyName: undefined}, '2026-12-20'],
+    ['a numeric time', {createTime: 20261220}, '棠屿    20261220'],
+    ['a time of the wrong type', {createTime: {}}, '棠屿'],
+  ])('writes the byline with %s', async (_case, fields, byline) => {
+    answerArticle('[]', fields);
+    await renderScreen('MomentScreen', {kid: 1001});
+    const shown = await screen.findByTestId('moment-byline');
+    expect(shown.props.children).toBe(byline);
+  });
+
   it('offers a retry when the article fails to load', async () => {
     host().gateway.fail('GET', articlePath, {code: '500', msg: 'busy'});
     await renderScreen('MomentScreen', {kid: 1001});
@@ -131,13 +143,16 @@ describe.each(['ios', 'android'] as const)('MomentScreen on %s', os => {
     },
   );
 
+  // A size the address lacks (or gives as no positive number) is S - 30.
   it.each([
     ['w 750 and h 500', '?w=750&h=500', (S - 30) * (500 / 750)],
     ['no size', '', S - 30],
-    ['a zero width', '?w=0&h=500', S - 30],
-    ['a negative height', '?w=750&h=-5', S - 30],
+    ['only w 750', '?w=750', ((S - 30) * (S - 30)) / 750],
+    ['only h 500', '?h=500', 500],
+    ['a zero width', '?w=0&h=500', 500],
+    ['a negative height', '?w=750&h=-5', ((S - 30) * (S - 30)) / 750],
     ['words', '?w=wide&h=tall', S - 30],
-    ['an infinite height', '?w=750&h=Infinity', S - 30],
+    ['an infinite height', '?w=750&h=Infinity', ((S - 30) * (S - 30)) / 750],
   ])('sizes a picture with %s', async (_case, query, height) => {
     await openArticle(JSON.stringify([{type: 2, data: `/p.jpg${query}`}]));
     expect(sizeOf(0)).toMatchObject({width: S - 30, height});

@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
@@ -73,6 +73,15 @@ describe.each(['ios', 'android'] as const)('VipDetailScreen on %s', os => {
       {button: '已过期', disabled: true, give: false, from: null, tag: true},
       {button: '已赠送', disabled: true, give: false, from: null, tag: true},
     ]);
+  });
+
+  it('shows the cards of another member the host reports while it is open', async () => {
+    await openCards();
+    expect(screen.getByText('可用次数：3 次')).toBeTruthy();
+    await act(async () => host().setPersona('member'));
+    await settle(50);
+    expect(screen.getByText('可用次数：0 次')).toBeTruthy();
+    expect(screen.queryAllByTestId('vip-service-card')).toHaveLength(0);
   });
 
   it('reads 0 with no cards while the list fails to load', async () => {

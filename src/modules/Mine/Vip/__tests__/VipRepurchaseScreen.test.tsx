@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
@@ -6,6 +6,7 @@ import {
   answerDetail,
   inactiveDetail,
   layOutOverlays,
+  membershipPaths,
   option,
   orderRequests,
   settle,
@@ -48,6 +49,19 @@ describe.each(['ios', 'android'] as const)('VipRepurchaseScreen on %s', os => {
   beforeEach(() => {
     setPlatform(os);
     host().setPersona('matchmaker');
+  });
+
+  it('shows the membership of another member the host reports while it is open', async () => {
+    host().gateway.override('GET', membershipPaths.detail, () =>
+      host().persona.user.userId === 10002
+        ? activeDetail(0)
+        : inactiveDetail([option(1, 250, 100, 12)]),
+    );
+    await openRepurchase();
+    await act(async () => host().setPersona('member'));
+    expect(await screen.findByText('林晓雨')).toBeTruthy();
+    await settle(50);
+    expect(screen.queryByText(/到期$/)).toBeNull();
   });
 
   it('shows every period per number of months at full price without a discount', async () => {

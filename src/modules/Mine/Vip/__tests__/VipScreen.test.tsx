@@ -119,6 +119,29 @@ describe.each(['ios', 'android'] as const)('VipScreen on %s', os => {
     });
   });
 
+  // Period 7 has no name: its prices end with the amount, not with "/".
+  it.each([
+    ['the price list and the bar', false, ['¥ 1', '¥ 3', '¥ 1 ¥3']],
+    ['the membership card', true, ['¥ 2.5']],
+  ])(
+    'writes a price without "/" for a period it has no name for, in %s',
+    async (_where, vip, prices) => {
+      answerDetail({
+        ...inactiveDetail([option(7, 250, 100, 2)], 1),
+        vip,
+        vipType: 7,
+        vipPrice: 250,
+        effectBeginTime: '2026-12-01',
+        effectEndTime: '2027-12-01',
+      });
+      await openVipScreen();
+      for (const price of prices) {
+        expect(screen.getByText(price)).toBeTruthy();
+      }
+      expect(screen.queryByText(/\/$/)).toBeNull();
+    },
+  );
+
   describe('a member with an active membership', () => {
     beforeEach(() => host().setPersona('matchmaker'));
 
@@ -271,6 +294,16 @@ describe.each(['ios', 'android'] as const)('VipScreen on %s', os => {
       await settle();
       expect(orderRequests()).toHaveLength(1);
     });
+  });
+
+  it('shows the membership of another member the host reports while it is open', async () => {
+    await openVipScreen();
+    expect(screen.getByText('您暂未开通棠屿视频相亲会员')).toBeTruthy();
+    await act(async () => host().setPersona('matchmaker'));
+    expect(await screen.findByText('已开通棠屿视频相亲会员')).toBeTruthy();
+    expect(screen.getByText('周红娘')).toBeTruthy();
+    expect(screen.queryByText('您暂未开通棠屿视频相亲会员')).toBeNull();
+    expect(screen.queryByTestId('vip-bottom-bar')).toBeNull();
   });
 
   it('loads the detail again each time it comes back into view', async () => {

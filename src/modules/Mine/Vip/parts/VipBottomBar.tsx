@@ -1,7 +1,7 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
 import {Text, Touchable} from '../../../../components';
-import {hasDiscount, payableYuan, periodText, wholeYuan} from '../vipTexts';
+import {hasDiscount, payableYuan, perPeriod, wholeYuan} from '../vipTexts';
 import {vipImages} from '../vipImages';
 import type {VipPriceOption} from '../vipTypes';
 
@@ -13,7 +13,7 @@ export interface VipBottomBarProps {
 
 /** The bar over the bottom edge that buys the selected period. */
 export function VipBottomBar({option, discount, onBuy}: VipBottomBarProps) {
-  const period = periodText(option.vipType);
+  const period = perPeriod(option.vipType);
   return (
     <View style={styles.bar} testID="vip-bottom-bar">
       <ImageBackground
@@ -24,10 +24,10 @@ export function VipBottomBar({option, discount, onBuy}: VipBottomBarProps) {
         <Text style={styles.priceLine}>
           {'¥ '}
           <Text style={styles.price}>{payableYuan(option, discount)}</Text>
-          {`/${period}`}
+          {period}
           {hasDiscount(discount) ? (
             <Text style={styles.fullPrice}>
-              {` ¥${wholeYuan(option.vipPrice)}/${period}`}
+              {` ¥${wholeYuan(option.vipPrice)}${period}`}
             </Text>
           ) : null}
         </Text>

@@ -3,7 +3,7 @@ import {ImageBackground, StyleSheet, View} from 'react-native';
 import {Text} from '../../../../components';
 import {layout} from '../../../../utils';
 import {CardDesc, DiscountTag, VipButton} from './cards';
-import {hasDiscount, payableYuan, periodText, wholeYuan} from '../vipTexts';
+import {hasDiscount, payableYuan, perPeriod, wholeYuan} from '../vipTexts';
 import {vipImages} from '../vipImages';
 import type {VipPriceOption} from '../vipTypes';
 
@@ -18,7 +18,7 @@ export const priceCardGap = 10;
 
 /** One purchasable period in the horizontal price list. */
 export function VipPriceCard({option, discount, onBuy}: VipPriceCardProps) {
-  const period = periodText(option.vipType);
+  const period = perPeriod(option.vipType);
   const discounted = hasDiscount(discount);
   return (
     <View style={styles.card} testID={`vip-price-card-${option.vipType}`}>
@@ -33,11 +33,11 @@ export function VipPriceCard({option, discount, onBuy}: VipPriceCardProps) {
         <View style={styles.bottom}>
           <View>
             <Text style={styles.price}>
-              {`¥ ${payableYuan(option, discount)}/${period}`}
+              {`¥ ${payableYuan(option, discount)}${period}`}
             </Text>
             {discounted ? (
               <Text style={styles.fullPrice}>
-                {`¥ ${wholeYuan(option.vipPrice)}/${period}`}
+                {`¥ ${wholeYuan(option.vipPrice)}${period}`}
               </Text>
             ) : null}
           </View>

@@ -10,6 +10,7 @@ import {
   leakedTexts,
   requestsTo,
   settle,
+  walletPaths,
 } from '../../Wallet/__fixtures__/walletFixtures';
 
 const preview = (withdrawMoney: unknown) => ({
@@ -95,6 +96,31 @@ describe.each(['ios', 'android'] as const)('WithDrawScreen on %s', os => {
     expect((applications()[0].params as {amount: number}).amount).toBe(fen);
   });
 
+  it('shows and applies with the preview of another member the host reports while it is open', async () => {
+    // Each member's own preview: 60 yuan for the member, 88.88 for the
+    // matchmaker.
+    host().gateway.override('GET', walletPaths.withdrawInfo, () =>
+      host().persona.user.userId === 10002
+        ? preview(88.88)
+        : {...preview(60), withdrawNO: '138****0001'},
+    );
+    answer('withdrawApply', true, 'POST');
+    await renderScreen('WithDrawScreen');
+    await settle(50);
+    const account = () => screen.getByTestId('withdraw-account').props.value;
+    expect(account()).toBe('138****0001');
+    expect(screen.getByText('60 元')).toBeTruthy();
+    await act(async () => host().setPersona('matchmaker'));
+    await settle(50);
+    expect(account()).toBe('138****0002');
+    expect(screen.getByText('88.88 元')).toBeTruthy();
+    await openPopup();
+    await type('135790');
+    expect(applications().map(r => r.params)).toEqual([
+      expect.objectContaining({amount: 8888, userId: 10002}),
+    ]);
+  });
+
   it('sends nothing when the digest fails, and offers no popup without an amount', async () => {
     host().override('VLUserModule', 'md5Sign', () =>
       Promise.reject(new Error('no digest')),
@@ -178,11 +204,31 @@ describe.each(['ios', 'android'] as const)('WithDrawScreen on %s', os => {
   );
 });
 
-it('a failed preview leaves the rows blank', async () => {
-  failWith('withdrawInfo', '3010', '可提现金额不足50元');
+// Texts of the screen that end in a label or a unit with nothing before it.
+const halfFilled = () =>
+  JSON.stringify(screen.toJSON()).match(/[：(]元|"元"| 元"/g) ?? [];
+
+it.each([
+  ['fails', () => failWith('withdrawInfo', '3010', '可提现金额不足50元')],
+  ['has no amounts', () => answer('withdrawInfo', {withdrawNO: 7})],
+  [
+    'has amounts of the wrong type',
+    () =>
+      answer('withdrawInfo', {
+        withdrawMoney: null,
+        actualMoney: {},
+        taxes: true,
+        handlingFee: [],
+      }),
+  ],
+])('a preview that %s leaves the rows blank, labels only', async (_, set) => {
+  set();
   await renderScreen('WithDrawScreen');
   await settle(50);
   expect(screen.getByTestId('withdraw-account').props.value).toBe('');
-  expect(screen.getByText('预计到账金额：元')).toBeTruthy();
+  for (const label of ['预计到账金额：', '税费：', '手续费：']) {
+    expect(screen.getByText(label)).toBeTruthy();
+  }
+  expect(halfFilled()).toEqual([]);
   await act(async () => {});
 });

@@ -10,13 +10,18 @@ interface Props {
   large?: boolean;
 }
 
-/** One right-aligned line of the fee block: label, amount, "元". */
+/** One right-aligned line of the fee block: label, amount, "元"; the label
+ * alone until there is an amount. */
 export function FeeLine({label, value, large = false}: Props) {
+  const amount = amountText(value);
   return (
     <Text style={styles.line}>
       {label}
-      <Text style={large ? styles.large : undefined}>{amountText(value)}</Text>
-      元
+      {amount ? (
+        <>
+          <Text style={large ? styles.large : undefined}>{amount}</Text>元
+        </>
+      ) : null}
     </Text>
   );
 }

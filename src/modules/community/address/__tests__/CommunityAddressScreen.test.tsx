@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {communityPaths} from '../../../../../host/gateway/handlers/community';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
@@ -56,6 +56,24 @@ describe.each(['ios', 'android'] as const)(
       expect(screen.getByText('地址已保存')).toBeTruthy();
     });
 
+    it('shows the address of another member the host reports while it is open', async () => {
+      host().setPersona('matchmaker');
+      await openAddress();
+      await fillIn(filled);
+      await save();
+      await act(async () => host().setPersona('member'));
+      await pass(0);
+      expect(Object.keys(filled).map(key => field(key).props.value)).toEqual([
+        '',
+        '',
+        '',
+        '',
+      ]);
+      await act(async () => host().setPersona('matchmaker'));
+      await pass(0);
+      expect(field('phone').props.value).toBe(filled.phone);
+    });
+
     it('starts empty without an address, and the demo back end keeps what was saved', async () => {
       await openAddress();
       expect(field('contactPerson').props.value).toBe('');
@@ -85,6 +103,22 @@ describe.each(['ios', 'android'] as const)(
       expect(screen.getByText(message)).toBeTruthy();
       expect(saves()).toHaveLength(0);
     });
+
+    it.each([false, null, 1, 'true', {}])(
+      'keeps the input and says the save failed when the back end answers %p',
+      async answer => {
+        host().gateway.answer('POST', communityPaths.saveAddress, answer);
+        await openAddress();
+        await fillIn(filled);
+        await save();
+        expect(screen.queryByText('地址已保存')).toBeNull();
+        expect(screen.getByText('保存失败，请稍后重试')).toBeTruthy();
+        expect(Object.keys(filled).map(key => field(key).props.value)).toEqual(
+          Object.values(filled),
+        );
+        expect(screen.getByTestId('address-save')).toBeEnabled();
+      },
+    );
 
     it('says why a save failed and lets the member try again', async () => {
       host().gateway.fail('POST', communityPaths.saveAddress, {

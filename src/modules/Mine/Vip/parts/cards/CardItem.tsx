@@ -2,14 +2,13 @@ import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
 import {Text} from '../../../../../components';
 import {layout} from '../../../../../utils';
-import {periodText} from '../../vipTexts';
+import {perPeriod} from '../../vipTexts';
 import {vipImages} from '../../vipImages';
 import {DiscountTag} from './DiscountTag';
 import {InUseTag} from './InUseTag';
 import {VipButton} from './VipButton';
 
 export interface CardItemProps {
-  /** Price in yuan. */
   /** In yuan; no price line without one. */
   vipPrice?: number;
   vipType?: number;
@@ -42,7 +41,7 @@ export function CardItem(props: CardItemProps) {
       <View style={styles.right}>
         {props.vipPrice !== undefined ? (
           <Text style={styles.price}>
-            {`¥ ${props.vipPrice}/${periodText(props.vipType)}`}
+            {`¥ ${props.vipPrice}${perPeriod(props.vipType)}`}
           </Text>
         ) : null}
         <VipButton

@@ -1,0 +1,75 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {deferred} from '../../../../test/deferred';
+import {host} from '../../../../test/host';
+import {NavigationProvider} from '../../../navigation';
+import {withCurrentUser} from '../../currentUser';
+import {useMemberRequest} from '..';
+import type {LoadWhen} from '..';
+
+type Answer = ReturnType<typeof deferred<string>>;
+
+// A screen showing a member's data; the test answers every request.
+function Probe({
+  answers,
+  when,
+  onAnswer,
+}: {
+  answers: Answer[];
+  when: LoadWhen;
+  onAnswer: (data: string) => void;
+}) {
+  const request = useMemberRequest(
+    () => {
+      const answer = deferred<string>();
+      answers.push(answer);
+      return answer.promise;
+    },
+    {when, onAnswer},
+  );
+  return <Text testID="data">{request.data ?? '-'}</Text>;
+}
+
+async function open(when: LoadWhen) {
+  withCurrentUser.setShareState({userId: 1, nickName: 'A'});
+  const answers: Answer[] = [];
+  const onAnswer = jest.fn();
+  const entry = host().stack.open('ProbeScreen');
+  await render(
+    <NavigationProvider {...entry.props}>
+      <Probe answers={answers} when={when} onAnswer={onAnswer} />
+    </NavigationProvider>,
+  );
+  return {answers, onAnswer};
+}
+
+const report = (user: {userId: number; nickName: string}) =>
+  act(async () => withCurrentUser.setShareState(user));
+const shown = () => screen.getByTestId('data').props.children;
+
+describe.each<LoadWhen>(['mount', 'appear'])('useMemberRequest (%s)', when => {
+  it('loads anew for another member and never shows the earlier one’s answer', async () => {
+    const {answers, onAnswer} = await open(when);
+    await act(async () => answers[0].resolve('A1'));
+    expect(shown()).toBe('A1');
+
+    // The earlier member's answer goes as soon as another member is reported.
+    await report({userId: 2, nickName: 'B'});
+    expect([shown(), answers.length]).toEqual(['-', 2]);
+    // A late answer for the member before is dropped.
+    await report({userId: 3, nickName: 'C'});
+    await act(async () => answers[1].resolve('B1'));
+    expect(shown()).toBe('-');
+    await act(async () => answers[2].resolve('C1'));
+    expect(shown()).toBe('C1');
+    expect(onAnswer.mock.calls).toEqual([['A1'], ['C1']]);
+  });
+
+  it('asks nothing again when only the member’s other fields change', async () => {
+    const {answers} = await open(when);
+    await act(async () => answers[0].resolve('A1'));
+    await report({userId: 1, nickName: 'A again'});
+    expect([shown(), answers.length]).toEqual(['A1', 1]);
+  });
+});
