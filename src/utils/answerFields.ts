@@ -1,9 +1,20 @@
-// Reading back-end answers as outside input: a field of the wrong type
-// counts as absent, so a screen never shows "NaN", "undefined" or a
-// half-filled text and never calls a list method on something else.
+// Reading back-end and host answers as outside input, one rule per kind:
+// a number is read from a number or a numeric text (the back end sends
+// codes, ids, amounts and counts as either); texts, lists, records and
+// true/false by their type. A value of the wrong type counts as absent, so a
+// screen never shows "NaN", "undefined" or a half-filled text and never
+// calls a list method on something else; an absent value matches nothing.
 import type {Id} from '../services';
 
 export type AnswerRecord = Record<string, unknown>;
+
+/**
+ * The fields an operation's answer type names, each still unread: the
+ * generated type says where to look, the readers below what is there.
+ */
+export type Unread<T> = {[K in keyof T]?: unknown};
+
+const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /** The value as a record, or undefined for anything else (lists included). */
 export function asRecord(value: unknown): AnswerRecord | undefined {
@@ -17,14 +28,25 @@ export function isRecord(value: unknown): value is AnswerRecord {
   return asRecord(value) !== undefined;
 }
 
+/** The value as a record, or an empty record for anything else. */
+export function recordOf<T = AnswerRecord>(value: unknown): Unread<T> {
+  return (asRecord(value) ?? {}) as Unread<T>;
+}
+
 /** A text, or the empty text for anything else. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A finite number, or 0 for anything else. */
-export function numberOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** A finite number given as a number or a decimal text; undefined otherwise. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) {
+    return Number(value);
+  }
+  return undefined;
 }
 
 /** An id: a finite number or a non-empty text. */
@@ -33,6 +55,40 @@ export function idOf(value: unknown): Id | undefined {
     (typeof value === 'string' && value !== '')
     ? value
     : undefined;
+}
+
+/** An id as text, or '' when it is neither a text nor a finite number. */
+export function idText(value: unknown): string {
+  const id = idOf(value);
+  return id === undefined ? '' : String(id);
+}
+
+/**
+ * Whether two ids or codes name the same thing: numbers and numeric texts
+ * by their value ("1" is 1), other texts as they are. An absent value (no
+ * id, or one of the wrong type) equals nothing, not even another absent one.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  const first = idKey(a);
+  return first !== undefined && first === idKey(b);
+}
+
+function idKey(value: unknown): string | undefined {
+  const number = numberOf(value);
+  if (number !== undefined) {
+    return `#${number}`;
+  }
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A list, or an empty list for anything else. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The records of a list (other entries left out); empty for no list. */
+export function recordsOf<T = AnswerRecord>(value: unknown): Unread<T>[] {
+  return listOf(value).filter(isRecord) as Unread<T>[];
 }
 
 /** A text field; an empty text counts as absent too. */
@@ -44,15 +100,12 @@ export function textField(
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** A finite number field. */
+/** A number field: a number or a numeric text. */
 export function numberField(
   record: AnswerRecord | undefined,
   key: string,
 ): number | undefined {
-  const value = record?.[key];
-  return typeof value === 'number' && Number.isFinite(value)
-    ? value
-    : undefined;
+  return numberOf(record?.[key]);
 }
 
 /** A true or false field. */
@@ -70,8 +123,5 @@ export function recordListField(
   key: string,
 ): AnswerRecord[] | undefined {
   const value = record?.[key];
-  if (!Array.isArray(value)) {
-    return undefined;
-  }
-  return value.map(asRecord).filter((r): r is AnswerRecord => r !== undefined);
+  return Array.isArray(value) ? value.filter(isRecord) : undefined;
 }

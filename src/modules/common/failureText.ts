@@ -1,4 +1,4 @@
-import {isRecord, textOf} from './answerFields';
+import {isRecord, textOf} from '../../utils/answerFields';
 
 /**
  * The message of a failed operation for the member: the server's `msg`, the

@@ -9,7 +9,6 @@ export {collapsingLooks, collapsingRanges} from './collapsingHeader';
 export {ConfirmDialogCard} from './ConfirmDialogCard';
 export type {ConfirmDialogCardProps} from './ConfirmDialogCard';
 export {isMembershipActive} from './isMembershipActive';
-export {idText, isRecord, listOf, numberOf, textOf} from './answerFields';
 export {useLastPopup} from './useLastPopup';
 export type {PopupBodyProps} from './useLastPopup';
 export {LoadFailed} from './LoadFailed';

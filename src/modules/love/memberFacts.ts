@@ -1,5 +1,5 @@
 import {DictTable} from '../../utils/DictTable';
-import {isRecord} from '../common';
+import {isRecord} from '../../utils/answerFields';
 
 /** A number other than 0; texts and other types count as absent. */
 const shownNumber = (value: unknown): number | undefined =>

@@ -3,7 +3,8 @@ import {useRequest} from '../../app/data';
 import {useToast} from '../../components/ToastView';
 import {useNavigation} from '../../navigation';
 import {UserApi} from '../../services';
-import {failureText, isRecord} from '../common';
+import {failureText} from '../common';
+import {isRecord} from '../../utils/answerFields';
 import {meetRequisition} from './requisition';
 
 /** The screen leaves at the latest this long after the answer's toast. */

@@ -1,5 +1,5 @@
 import type {ShipAddress} from '../../../services';
-import {idText, isRecord, textOf} from '../../common';
+import {idText, isRecord, textOf} from '../../../utils/answerFields';
 
 /** The texts of the address form, and the saved address's id. */
 export interface AddressForm {

@@ -7,13 +7,8 @@ import {useHeaderHeight} from '../../../components/StatusBar';
 import {useNavigation} from '../../../navigation';
 import {SCREEN_WIDTH} from '../../../utils/scale';
 import {transformSize} from '../../../utils';
-import {
-  CollapsingHeaderScrollView,
-  ConfirmDialogCard,
-  LoadFailed,
-  idText,
-  quietly,
-} from '../../common';
+import {CollapsingHeaderScrollView, ConfirmDialogCard, LoadFailed, quietly} from '../../common';
+import {idText} from '../../../utils/answerFields';
 import {communityImages} from '../communityImages';
 import {packagePrices} from './packagePrices';
 import {PriceBar} from './parts/PriceBar';

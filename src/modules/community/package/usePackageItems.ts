@@ -1,7 +1,8 @@
 import {useRequest} from '../../../app/data';
 import {WalletApi} from '../../../services';
 import type {LoveServicePackageItem} from '../../../services';
-import {isMembershipActive, isRecord} from '../../common';
+import {isMembershipActive} from '../../common';
+import {isRecord} from '../../../utils/answerFields';
 
 export interface PackageRecord {
   items: LoveServicePackageItem[];

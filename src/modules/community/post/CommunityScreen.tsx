@@ -6,16 +6,8 @@ import ShareModule from '../../../bindings/ShareModule';
 import {Header, Icon, Loading, Text} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import {transformSize} from '../../../utils';
-import {
-  LoadFailed,
-  PillButton,
-  idText,
-  isMale,
-  listOf,
-  numberOf,
-  quietly,
-  textOf,
-} from '../../common';
+import {LoadFailed, PillButton, isMale, quietly} from '../../common';
+import {idText, listOf, numberOf, textOf} from '../../../utils/answerFields';
 import {canAskToMeet} from './meetRule';
 import {Invitees} from './parts/Invitees';
 import {PhotoPager} from './parts/PhotoPager';

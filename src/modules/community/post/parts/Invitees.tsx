@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {Image, Text, Touchable} from '../../../../components';
 import {appendWebp} from '../../../../utils/media';
 import {transformSize} from '../../../../utils';
-import {idText, isRecord, textOf} from '../../../common';
+import {idText, isRecord, textOf} from '../../../../utils/answerFields';
 
 /** Avatars shown before the "更多" cell. */
 const SHOWN_AVATARS = 5;
