@@ -34,7 +34,8 @@ describe.each(['ios', 'android'] as const)('MineScreen on %s', os => {
     [1234, '12.3棠屿贝'],
     [0, '0棠屿贝'],
     [-300, '0棠屿贝'],
-    ['1250', '0棠屿贝'],
+    ['1250', '12.5棠屿贝'],
+    ['1250 贝', '0棠屿贝'],
     [undefined, '0棠屿贝'],
   ])('shows a balance of %p as %p', async (balance, text) => {
     answerBalance(balance);
