@@ -12,7 +12,5 @@ export {isMembershipActive} from './isMembershipActive';
 export {useLastPopup} from './useLastPopup';
 export type {PopupBodyProps} from './useLastPopup';
 export {LoadFailed} from './LoadFailed';
-export {quietly} from './quietly';
-export {failureText} from './failureText';
 export {isMale} from './gender';
 export {PillButton} from './PillButton';

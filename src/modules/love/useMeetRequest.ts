@@ -3,7 +3,10 @@ import {useRequest} from '../../app/data';
 import {useToast} from '../../components/ToastView';
 import {useNavigation} from '../../navigation';
 import {UserApi} from '../../services';
-import {failureText} from '../common';
+import {
+  SERVER_MESSAGE_FIELDS,
+  failureMessage,
+} from '../../utils/serviceFailure';
 import {isRecord} from '../../utils/answerFields';
 import {meetRequisition} from './requisition';
 
@@ -83,7 +86,7 @@ export function useMeetRequest(props: LoveProps) {
       say('邀请成功，请等待红娘牵线');
     } catch (error) {
       await loadingGone();
-      const message = failureText(error, '');
+      const message = failureMessage(error, SERVER_MESSAGE_FIELDS);
       if (message) {
         say(message);
       } else {

@@ -6,7 +6,7 @@ import {useOverlay} from '../../../app/TopView';
 import {useToast} from '../../../components/ToastView';
 import {useNavigation} from '../../../navigation';
 import WalletApi from '../../../services/WalletApi';
-import {serviceFailureOf} from '../Wallet/serviceFailure';
+import {failureMessage} from '../../../utils/serviceFailure';
 import {PasswordPopup} from './parts/PasswordPopup';
 import {passwordDigest} from './passwordDigest';
 import {passwordScreenId} from './passwordScreenId';
@@ -70,7 +70,7 @@ export function useWithdraw() {
           await navigation.pop().catch(() => {});
         }
       } catch (error) {
-        const {errorMsg} = serviceFailureOf(error);
+        const errorMsg = failureMessage(error, ['errorMsg']);
         if (errorMsg) {
           toast.info(errorMsg);
         }

@@ -2,7 +2,10 @@ import {useCallback, useRef, useState} from 'react';
 import {useRequest} from '../../../app/data';
 import {useToast} from '../../../components/ToastView';
 import {WalletApi} from '../../../services';
-import {failureText} from '../../common';
+import {
+  SERVER_MESSAGE_FIELDS,
+  failureMessage,
+} from '../../../utils/serviceFailure';
 import {
   EMPTY_ADDRESS,
   addressProblem,
@@ -42,7 +45,9 @@ export function useShipAddress() {
       await WalletApi.shipAddresss.save(addressRecord(form));
       toast.success('地址已保存');
     } catch (error) {
-      toast.fail(failureText(error, '保存失败，请稍后重试'));
+      toast.fail(
+        failureMessage(error, SERVER_MESSAGE_FIELDS) ?? '保存失败，请稍后重试',
+      );
     } finally {
       inFlight.current = false;
       setSaving(false);

@@ -7,7 +7,12 @@ import {useHeaderHeight} from '../../../components/StatusBar';
 import {useNavigation} from '../../../navigation';
 import {SCREEN_WIDTH} from '../../../utils/scale';
 import {transformSize} from '../../../utils';
-import {CollapsingHeaderScrollView, ConfirmDialogCard, LoadFailed, quietly} from '../../common';
+import {
+  CollapsingHeaderScrollView,
+  ConfirmDialogCard,
+  LoadFailed,
+} from '../../common';
+import {quietly} from '../../../utils/quietly';
 import {idText} from '../../../utils/answerFields';
 import {communityImages} from '../communityImages';
 import {packagePrices} from './packagePrices';
