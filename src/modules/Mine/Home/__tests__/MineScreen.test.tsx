@@ -56,7 +56,8 @@ describe.each(['ios', 'android'] as const)('MineScreen on %s', os => {
     ['3', [{count: 3}, {count: 0}, {count: -1}, {count: 2}], {a: 2}, '10'],
     ['', [{count: 1}], {}, '1'],
     ['abc', null, {a: 4}, '4'],
-    ['-4', [{count: '5'}, null, {}], {}, null],
+    ['-4', [{count: '5'}, null, {}], {}, '5'],
+    ['-4', [{count: 'five'}, null, {}], {}, null],
     ['120', [], {}, '120'],
     ['7 条', [], {}, '7'],
   ])(
