@@ -57,10 +57,10 @@ export function idOf(value: unknown): Id | undefined {
     : undefined;
 }
 
-/** An id as text, or '' when it is neither a text nor a finite number. */
-export function idText(value: unknown): string {
+/** An id as text; undefined when it is neither a non-empty text nor a finite number. */
+export function idText(value: unknown): string | undefined {
   const id = idOf(value);
-  return id === undefined ? '' : String(id);
+  return id === undefined ? undefined : String(id);
 }
 
 /**
@@ -91,37 +91,40 @@ export function recordsOf<T = AnswerRecord>(value: unknown): Unread<T>[] {
   return listOf(value).filter(isRecord) as Unread<T>[];
 }
 
+const fieldOf = (record: object | undefined, key: string): unknown =>
+  (record as AnswerRecord | undefined)?.[key];
+
 /** A text field; an empty text counts as absent too. */
 export function textField(
-  record: AnswerRecord | undefined,
+  record: object | undefined,
   key: string,
 ): string | undefined {
-  const value = record?.[key];
+  const value = fieldOf(record, key);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** A number field: a number or a numeric text. */
 export function numberField(
-  record: AnswerRecord | undefined,
+  record: object | undefined,
   key: string,
 ): number | undefined {
-  return numberOf(record?.[key]);
+  return numberOf(fieldOf(record, key));
 }
 
 /** A true or false field. */
 export function booleanField(
-  record: AnswerRecord | undefined,
+  record: object | undefined,
   key: string,
 ): boolean | undefined {
-  const value = record?.[key];
+  const value = fieldOf(record, key);
   return typeof value === 'boolean' ? value : undefined;
 }
 
 /** The records of a list field (other entries left out), or undefined. */
 export function recordListField(
-  record: AnswerRecord | undefined,
+  record: object | undefined,
   key: string,
 ): AnswerRecord[] | undefined {
-  const value = record?.[key];
+  const value = fieldOf(record, key);
   return Array.isArray(value) ? value.filter(isRecord) : undefined;
 }

@@ -22,7 +22,7 @@ export function failureInfo(error: unknown): AnswerRecord | undefined {
 
 /** The server's result code as text ("3010" and 3010 alike), if any. */
 export function failureCode(error: unknown): string | undefined {
-  return idText(failureInfo(error)?.code) || undefined;
+  return idText(failureInfo(error)?.code);
 }
 
 /** The first of the fields, in the given order, that holds a text. */

@@ -36,11 +36,11 @@ describe('reading answers', () => {
 
   it('reads texts, ids and lists by their type', () => {
     expect([textOf('a'), textOf(1), textOf(null)]).toEqual(['a', '', '']);
-    expect([idText(7), idText('k7'), idText(NaN), idText({})]).toEqual([
+    expect([idText(7), idText('k7'), idText(''), idText(NaN)]).toEqual([
       '7',
       'k7',
-      '',
-      '',
+      undefined,
+      undefined,
     ]);
     expect(recordsOf([{a: 1}, 'x', null, [1], {b: 2}])).toEqual([
       {a: 1},

@@ -12,14 +12,13 @@ import {passwordDigest} from './passwordDigest';
 import {passwordScreenId} from './passwordScreenId';
 import {withdrawApplyOf, withdrawYuan} from './withdrawApply';
 import type {WithdrawPreview} from './withdrawApply';
+import {asRecord} from '../../../utils/answerFields';
 
 /** How long after opening the screen the password screen is closed. */
 const CLOSE_PASSWORD_SCREEN_MS = 100;
 
 function readPreview(answer: unknown): WithdrawPreview | undefined {
-  return typeof answer === 'object' && answer !== null
-    ? (answer as WithdrawPreview)
-    : undefined;
+  return asRecord(answer);
 }
 
 /** The withdrawal preview (loaded once) and the application. */

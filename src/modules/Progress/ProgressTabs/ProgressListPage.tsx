@@ -10,9 +10,8 @@ import {ProgressItem} from './parts/ProgressItem';
 import {ProgressItemV2} from './parts/ProgressItemV2';
 import {tabOperations} from './progressTabs';
 import type {ProgressTabIndex} from './progressTabs';
-import {textOf} from '../../../utils/answerFields';
+import {idText, textOf} from '../../../utils/answerFields';
 import {useDeleteOrder} from './useDeleteOrder';
-import {idText} from './unreadCounts';
 
 type Row = Partial<ProgressEntry & ServicePlanOrder>;
 

@@ -24,7 +24,7 @@ export function formOf(answer: unknown): AddressForm {
     return EMPTY_ADDRESS;
   }
   return {
-    kid: idText(answer.kid),
+    kid: idText(answer.kid) ?? '',
     contactPerson: textOf(answer.contactPerson),
     phone: textOf(answer.phone),
     provinceCityDistrict: textOf(answer.provinceCityDistrict),

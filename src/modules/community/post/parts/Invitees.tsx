@@ -43,7 +43,7 @@ export function Invitees({
             <Touchable
               key={index}
               testID={`post-invitee-${index}`}
-              onPress={() => onGuest(idText(record.userId))}
+              onPress={() => onGuest(idText(record.userId) ?? '')}
             >
               <Image
                 source={{uri: appendWebp(textOf(record.userImg))}}
