@@ -1,4 +1,5 @@
 import {textOf} from '../../../utils/answerFields';
+
 /** The last slide of a non-member: the invitation to buy the membership. */
 export const PAY_SLIDE = 'pay';
 

@@ -1,5 +1,6 @@
 import {numberOf, recordsOf} from '../../../utils/answerFields';
 import type {NotificationCount} from '../../../services';
+
 /**
  * A count the host or back end reports, read by its leading decimal digits
  * ("12", "12 条" and 12 give 12). Anything else, empty text and negative

@@ -1,4 +1,5 @@
 import {sameId} from '../../../utils/answerFields';
+
 /** How an order is paid (code to name and name to code). */
 export enum PayChannel {
   Alipay = 1,

@@ -1,6 +1,6 @@
-import {idText, isRecord, numberOf} from '../../../utils/answerFields';
 // How the host's unread progress counts and update events are read. The host
 // answers counts as numbers or decimal text; anything else counts as none.
+import {idText, isRecord, numberOf} from '../../../utils/answerFields';
 
 /** A host count as a whole number; 0 for what is no number. */
 export function wholeCount(value: unknown): number {
