@@ -50,6 +50,7 @@ import {NativeModules} from 'react-native';
 import {installHost} from './host';
 import {setCurrentHost} from './test/host';
 import {resetNetwork} from './test/network';
+import {quietRequestWarnings} from './test/quietRequestWarnings';
 
 setCurrentHost(installHost(NativeModules as Record<string, unknown>));
 beforeEach(() => {
@@ -58,4 +59,5 @@ beforeEach(() => {
     .resetPlayers();
   setCurrentHost(installHost(NativeModules as Record<string, unknown>));
   resetNetwork();
+  quietRequestWarnings();
 });

@@ -1,4 +1,5 @@
 // The platform's network state, read through the utilities' query.
+import {asRecord, textField} from '../utils/answerFields';
 import {getNetStatus} from '../utils/platform';
 
 /**
@@ -7,12 +8,8 @@ import {getNetStatus} from '../utils/platform';
  */
 export async function connectionType(): Promise<string> {
   try {
-    const state: unknown = await getNetStatus();
-    const type =
-      typeof state === 'object' && state !== null
-        ? (state as {type?: unknown}).type
-        : undefined;
-    return typeof type === 'string' && type ? type.toUpperCase() : 'UNKNOWN';
+    const type = textField(asRecord(await getNetStatus()), 'type');
+    return type ? type.toUpperCase() : 'UNKNOWN';
   } catch {
     return 'UNKNOWN';
   }

@@ -4,6 +4,7 @@
 // the answer's `data`, a failure passed on unchanged.
 import {Network} from '../bindings/TzkKit/Network';
 import type {HttpResponse} from '../bindings/TzkKit/Network';
+import {asRecord, idText} from '../utils/answerFields';
 import type {Params, ServiceError} from './records/sharedRecords';
 
 export type Verb = 'GET' | 'POST' | 'PUT';
@@ -26,11 +27,7 @@ function send(verb: Verb): Send {
 }
 
 function dataOf<T>(answer: unknown): T {
-  return (
-    typeof answer === 'object' && answer !== null
-      ? (answer as {data?: unknown}).data
-      : undefined
-  ) as T;
+  return asRecord(answer)?.data as T;
 }
 
 function request<T>(verb: Verb, path: string, fields?: object): Promise<T> {
@@ -63,17 +60,8 @@ export function appendedPath(
   p: unknown,
   key: AppendedKey,
 ): string | null {
-  const value =
-    typeof p === 'object' && p !== null
-      ? (p as Record<string, unknown>)[key]
-      : undefined;
-  const text =
-    typeof value === 'string'
-      ? value
-      : typeof value === 'number' && Number.isFinite(value)
-        ? String(value)
-        : '';
-  if (text === '' || text === '.' || text === '..') {
+  const text = idText(asRecord(p)?.[key]);
+  if (text === undefined || text === '.' || text === '..') {
     return null;
   }
   try {

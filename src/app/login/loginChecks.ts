@@ -1,13 +1,10 @@
 import VLUserModule from '../../bindings/VLUserModule';
 import {NativeRouter} from '../../navigation';
 import type {UserInfo} from '../types';
+import {isRecord, numberField, textField} from '../../utils/answerFields';
 
 /** The host's login screen is shown over this fixed id, under this id. */
 const LOGIN_MODAL_ID = '110110111000';
-
-function isRecord(value: unknown): value is UserInfo {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * Resolves with the member when someone is signed in; otherwise opens the
@@ -16,8 +13,8 @@ function isRecord(value: unknown): value is UserInfo {
  */
 export async function loginIfNeeded(): Promise<UserInfo> {
   const user: unknown = await VLUserModule.getUserInfo();
-  if (isRecord(user) && typeof user.nickName === 'string' && user.nickName) {
-    return user;
+  if (isRecord(user) && textField(user, 'nickName') !== undefined) {
+    return user as UserInfo;
   }
   Promise.resolve(
     NativeRouter.showModal(LOGIN_MODAL_ID, {
@@ -32,8 +29,8 @@ export async function loginIfNeeded(): Promise<UserInfo> {
 /** Resolves with the member when the profile is complete; shows nothing. */
 export async function checkLogin(): Promise<UserInfo> {
   const user: unknown = await VLUserModule.getUserInfo();
-  if (isRecord(user) && typeof user.gender === 'number' && user.gender > 0) {
-    return user;
+  if (isRecord(user) && (numberField(user, 'gender') ?? 0) > 0) {
+    return user as UserInfo;
   }
   return Promise.reject();
 }

@@ -1,5 +1,6 @@
 import {NativeEventEmitter} from 'react-native';
 import type {EmitterSubscription, NativeModule} from 'react-native';
+import {failureInfo} from '../../utils/serviceFailure';
 import {hostModule} from '../hostModule';
 
 export {HTTPMothod} from '../NativeBridgeKit/Network';
@@ -48,12 +49,6 @@ const TzkNetworkModule = hostModule<TzkNetworkModuleType>('TzkNetworkModule');
 // One event source for every transfer's progress.
 const progressEvents = new NativeEventEmitter(TzkNetworkModule);
 
-function userInfoOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null && 'userInfo' in error
-    ? (error as {userInfo: unknown}).userInfo
-    : undefined;
-}
-
 type RequestVerb = 'get' | 'post' | 'put' | 'delete';
 
 // The params and bodies carry password digests and phone numbers: the warning
@@ -66,7 +61,7 @@ function request(verb: RequestVerb) {
     try {
       return (await TzkNetworkModule[verb](path, fields)) as HttpResponse<T>;
     } catch (error) {
-      console.warn('request failed', path, userInfoOf(error));
+      console.warn('request failed', path, failureInfo(error));
       throw error;
     }
   };

@@ -2,6 +2,7 @@ import React, {cloneElement, isValidElement} from 'react';
 import {RefreshControl, View} from 'react-native';
 import type {ComponentType, ReactElement} from 'react';
 import type {LayoutChangeEvent, RefreshControlProps} from 'react-native';
+import {asRecord} from '../../utils/answerFields';
 
 export type ElementOrComponent = ReactElement | ComponentType;
 
@@ -58,9 +59,6 @@ export function defaultRowKey(
   index: number,
   timestamp: number,
 ): string {
-  const kid =
-    item !== null && typeof item === 'object'
-      ? (item as {kid?: unknown}).kid
-      : undefined;
+  const kid = asRecord(item)?.kid;
   return `${timestamp}_${kid ? String(kid) : index}`;
 }

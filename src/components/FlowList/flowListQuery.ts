@@ -1,7 +1,7 @@
 // The query of a paged list: what its operation is asked with, what its
 // answer holds, and when the query has changed.
 import {useEffect, useRef} from 'react';
-import {isRecord} from '../../utils/answerFields';
+import {asRecord, recordListField} from '../../utils/answerFields';
 import {shallowEqual} from '../../utils/shallowEqual';
 
 /** What the list hands its operation: the filter fields, then the page. */
@@ -23,13 +23,7 @@ const filtersOf = (filters: FlowListFilters) =>
  * undefined when the answer has no such list.
  */
 export function entitiesOf<T>(result: unknown): T[] | undefined {
-  if (result !== null && typeof result === 'object') {
-    const entities = (result as {entities?: unknown}).entities;
-    if (Array.isArray(entities)) {
-      return entities.filter(isRecord) as T[];
-    }
-  }
-  return undefined;
+  return recordListField(asRecord(result), 'entities') as T[] | undefined;
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   type ShareTargetId,
 } from './completeShareContent';
 import {Share as kitShare} from '../../bindings/TzkKit';
+import {failureMessage} from '../../utils/serviceFailure';
 import type {ShareContent} from '../../bindings/TzkKit';
 import type {SharePlatform} from './sharePlatformTable';
 
@@ -20,11 +21,6 @@ export interface ShareTargetProps extends SharePlatform {
   /** Called when the host reports the share done. */
   close(): void;
   shareData: ShareContent;
-}
-
-function failureText(error: unknown): string {
-  const message = (error as {message?: unknown} | null)?.message;
-  return typeof message === 'string' && message ? message : '分享失败';
 }
 
 /** One platform button of the share panel. */
@@ -46,7 +42,9 @@ export function ShareTarget(props: ShareTargetProps) {
     Promise.resolve()
       .then(() => kitShare.share(target, content))
       .then(() => props.close())
-      .catch(error => toast.fail(failureText(error)));
+      .catch(error =>
+        toast.fail(failureMessage(error, ['message']) ?? '分享失败'),
+      );
   };
 
   return (

@@ -1,11 +1,11 @@
 import {DictTable} from '../../utils/DictTable';
-import {isRecord} from '../common';
+import {numberOf, recordOf, sameId} from '../../utils/answerFields';
 
-/** A number other than 0; texts and other types count as absent. */
-const shownNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0
-    ? value
-    : undefined;
+/** A number other than 0; other types count as absent. */
+const shownNumber = (value: unknown): number | undefined => {
+  const number = numberOf(value);
+  return number === 0 ? undefined : number;
+};
 
 export interface MemberFact {
   value: string;
@@ -14,11 +14,11 @@ export interface MemberFact {
 
 /**
  * The facts of a member's card, in order: age and height when not 0, the
- * income whose key equals the code (a number; a text code matches none),
+ * income whose key equals the code (a number or numeric text),
  * the city whenever it is a text, even an empty one.
  */
 export function memberFacts(member: unknown): MemberFact[] {
-  const record = isRecord(member) ? member : {};
+  const record = recordOf(member);
   const facts: MemberFact[] = [];
   const age = shownNumber(record.userAge);
   if (age !== undefined) {
@@ -28,8 +28,8 @@ export function memberFacts(member: unknown): MemberFact[] {
   if (height !== undefined) {
     facts.push({value: String(height), label: '身高'});
   }
-  const income = DictTable.member_monthly_income.find(
-    entry => entry.key === record.monthlyProfile,
+  const income = DictTable.member_monthly_income.find(entry =>
+    sameId(entry.key, record.monthlyProfile),
   );
   if (income) {
     facts.push({value: income.value, label: '收入'});

@@ -1,12 +1,9 @@
-import type {Id, UserRequisition} from '../../services';
+import type {UserRequisition} from '../../services';
+import {idOf} from '../../utils/answerFields';
 
 /** The description both meet requests carry. */
 export const REQUISITION_DESCRIPTION =
   '该嘉宾通过棠屿优享APP直接选中视频相亲对象';
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 /**
  * The request to meet the target, built from the screen's properties alone,
@@ -16,14 +13,14 @@ export function meetRequisition(props: {
   userId?: unknown;
   marriageSeekingId?: unknown;
 }): UserRequisition | null {
-  if (!isId(props.userId)) {
+  const intentionUserId = idOf(props.userId);
+  if (intentionUserId === undefined) {
     return null;
   }
+  const marriageSeekingId = idOf(props.marriageSeekingId);
   return {
-    ...(isId(props.marriageSeekingId)
-      ? {marriageSeekingId: props.marriageSeekingId}
-      : {}),
-    intentionUserId: props.userId,
+    ...(marriageSeekingId === undefined ? {} : {marriageSeekingId}),
+    intentionUserId,
     description: REQUISITION_DESCRIPTION,
   };
 }

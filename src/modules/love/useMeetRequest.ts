@@ -3,7 +3,12 @@ import {useRequest} from '../../app/data';
 import {useToast} from '../../components/ToastView';
 import {useNavigation} from '../../navigation';
 import {UserApi} from '../../services';
-import {failureText, isRecord} from '../common';
+import type {MemberHomePage} from '../../services';
+import {
+  SERVER_MESSAGE_FIELDS,
+  failureMessage,
+} from '../../utils/serviceFailure';
+import {recordOf} from '../../utils/answerFields';
 import {meetRequisition} from './requisition';
 
 /** The screen leaves at the latest this long after the answer's toast. */
@@ -34,10 +39,10 @@ export function useMeetRequest(props: LoveProps) {
     if (typeof toUserId !== 'string' && typeof toUserId !== 'number') {
       return {};
     }
-    const answer: unknown = await UserApi.memberHomePage.get({toUserId});
-    return isRecord(answer) && isRecord(answer.memberBasicInfo)
-      ? answer.memberBasicInfo
-      : {};
+    const answer = recordOf<MemberHomePage>(
+      await UserApi.memberHomePage.get({toUserId}),
+    );
+    return recordOf(answer.memberBasicInfo);
   });
   const [sending, setSending] = useState(false);
   const sent = useRef(false);
@@ -82,7 +87,7 @@ export function useMeetRequest(props: LoveProps) {
       say('邀请成功，请等待红娘牵线');
     } catch (error) {
       await loadingGone();
-      const message = failureText(error, '');
+      const message = failureMessage(error, SERVER_MESSAGE_FIELDS);
       if (message) {
         say(message);
       } else {

@@ -10,7 +10,12 @@ import {UserApi} from '../../services';
 import type {MemberBasicInfo, NickNameFilter, PageQuery} from '../../services';
 import type {FlowListQuery} from '../../components/FlowList';
 import {transformSize} from '../../utils';
-import {failureText, idText, isMale, textOf} from '../common';
+import {isMale} from '../common';
+import {
+  SERVER_MESSAGE_FIELDS,
+  failureMessage,
+} from '../../utils/serviceFailure';
+import {idText, textOf} from '../../utils/answerFields';
 import {canInviteOnBehalf, guestFilter} from './guestQuery';
 import {GuestCell} from './parts/GuestCell';
 import {InviteDialog} from './parts/InviteDialog';
@@ -59,7 +64,10 @@ export function MiaiGuestScreen(props: MiaiGuestScreenProps) {
         }
         return made;
       } catch (error) {
-        toast.fail(failureText(error, '邀请失败，请稍后重试'));
+        toast.fail(
+          failureMessage(error, SERVER_MESSAGE_FIELDS) ??
+            '邀请失败，请稍后重试',
+        );
         return false;
       }
     };

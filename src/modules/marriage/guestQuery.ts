@@ -1,5 +1,5 @@
 import type {UserInfo} from '../../app/types';
-import {numberOf} from '../common';
+import {numberOf} from '../../utils/answerFields';
 
 /**
  * Whether the member works for a merchant and may invite on behalf of its

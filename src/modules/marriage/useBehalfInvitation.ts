@@ -1,6 +1,6 @@
 import {useRef} from 'react';
 import {UserApi} from '../../services';
-import {numberOf} from '../common';
+import {numberOf} from '../../utils/answerFields';
 import {REQUISITION_DESCRIPTION} from '../love/requisition';
 
 /**

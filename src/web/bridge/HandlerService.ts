@@ -2,15 +2,16 @@
 import {LoginClient} from '../../app/login/LoginClient';
 import {Share, StatusBar} from '../../bindings/NativeBridgeKit';
 import {NativeRouter} from '../../navigation';
-import {asRecord} from '../../utils/answerFields';
+import {asRecord, numberOf} from '../../utils/answerFields';
 import {PaymentModule, bridgePayRequest} from '../payment';
 import {bridgeComponentId} from './bridgeComponentId';
 import {goBack, httpHeader, pasteboard} from './pageHandlers';
 import type {BridgeHandler, HandlerTable} from './processMessage';
 
-const isChannel = (value: unknown) =>
-  (typeof value === 'number' && Number.isInteger(value) && value > 0) ||
-  (typeof value === 'string' && /^\d+$/.test(value));
+const isChannel = (value: unknown) => {
+  const code = numberOf(value);
+  return code !== undefined && Number.isInteger(code) && code > 0;
+};
 
 /** A payment the page asks for: a channel and the order's parameters. */
 function payOrder(data: unknown): Promise<unknown> {

@@ -5,6 +5,7 @@ import {HandlerService} from './HandlerService';
 import {bridgeComponentId} from './bridgeComponentId';
 import {pageSettings} from './pageSettings';
 import {usePageBridge} from './usePageBridge';
+import {textOf} from '../../utils/answerFields';
 
 export interface JSBridgeProps {
   url?: string;
@@ -19,7 +20,7 @@ export function JSBridge({url, componentId}: JSBridgeProps) {
     <WebView
       ref={bridge.ref as never}
       style={styles.page}
-      source={{uri: typeof url === 'string' ? url : ''}}
+      source={{uri: textOf(url)}}
       {...pageSettings}
       onMessage={bridge.onMessage}
       onLoadStart={bridge.onNavigation}

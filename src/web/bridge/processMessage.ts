@@ -4,6 +4,7 @@
 // only while the web view still shows a page of the sender's origin.
 import {receiveDataScript} from './replyScript';
 import {isTrustedOrigin} from './trustedOrigins';
+import {asRecord} from '../../utils/answerFields';
 
 export type BridgeHandler = (data: unknown) => unknown;
 
@@ -41,9 +42,7 @@ function parse(message: unknown): Request | null {
       return null;
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Request)
-    : null;
+  return asRecord(value) ?? null;
 }
 
 function handlerOf(table: HandlerTable, name: unknown, trusted: boolean) {

@@ -2,6 +2,7 @@
 // module exactly the fields its form names, built from the order answer.
 import {Platform} from 'react-native';
 import type {PayRequest} from './PaymentModule';
+import {isRecord, recordOf} from '../../utils/answerFields';
 
 /** The fields of an order answer that the builders read. */
 export interface PayOrder {
@@ -22,16 +23,12 @@ function channelText(channel: ChannelCode): string {
   return String(channel);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A new record with the fields of `ext` and then `orderNo`. */
 function extWithOrderNo(
   ext: unknown,
   orderNo: string,
 ): Record<string, unknown> {
-  return {...(isRecord(ext) ? ext : {}), orderNo};
+  return {...recordOf(ext), orderNo};
 }
 
 /** The video blind-date membership and its repurchase. */

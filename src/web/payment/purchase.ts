@@ -1,5 +1,6 @@
 // One purchase from end to end: create the order, build the host's payment
 // request from the answer, pay, and say how it ended.
+import {failureCode} from '../../utils/serviceFailure';
 import {PaymentModule} from './PaymentModule';
 import type {PayRequest} from './PaymentModule';
 
@@ -24,16 +25,6 @@ export interface PurchaseSteps<O extends {payNo?: unknown}> {
   payRequest: (order: O & {payNo: string}) => PayRequest;
 }
 
-function failureCode(error: unknown): unknown {
-  if (typeof error !== 'object' || error === null) {
-    return undefined;
-  }
-  const userInfo = (error as {userInfo?: unknown}).userInfo;
-  return typeof userInfo === 'object' && userInfo !== null
-    ? (userInfo as {code?: unknown}).code
-    : undefined;
-}
-
 /** Runs one purchase; never rejects. */
 export async function purchase<O extends {payNo?: unknown}>(
   steps: PurchaseSteps<O>,
@@ -53,7 +44,7 @@ export async function purchase<O extends {payNo?: unknown}>(
     return {outcome: 'paid', order: placed};
   } catch (error) {
     const outcome =
-      String(failureCode(error)) === PAY_GIVEN_UP_CODE ? 'givenUp' : 'failed';
+      failureCode(error) === PAY_GIVEN_UP_CODE ? 'givenUp' : 'failed';
     return {outcome, order: placed, error};
   }
 }

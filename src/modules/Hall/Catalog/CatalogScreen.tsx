@@ -17,6 +17,7 @@ import {ExpiryLine} from './parts/ExpiryLine';
 import {useAutoScroll} from './useAutoScroll';
 import {useMuseumVip} from './useMuseumVip';
 import {museumScreenIds} from '../screenIds';
+import {textOf} from '../../../utils/answerFields';
 
 const BAR_HEIGHT = 130;
 
@@ -75,8 +76,7 @@ function Catalog() {
             <Image
               testID="catalog-cover"
               source={{
-                uri:
-                  typeof item.coverImgUrl === 'string' ? item.coverImgUrl : '',
+                uri: textOf(item.coverImgUrl),
               }}
               style={styles.cover}
               resizeMode="contain"

@@ -3,6 +3,8 @@ import {useRequest} from '../../../app/data';
 import {MuseumApi} from '../../../services';
 import {remainingTime} from './remainingTime';
 import type {RemainingTime} from './remainingTime';
+import {booleanField, recordOf} from '../../../utils/answerFields';
+import type {MuseumVipInfo} from '../../../services';
 
 export interface MuseumVipState {
   /** True or false once an answer arrived; absent until then. */
@@ -25,10 +27,8 @@ export function useMuseumVip(): {
   useRequest(() => MuseumApi.museumOrders.vipInfo(), {
     when: 'appear',
     onAnswer: answer => {
-      const record: {vipFlag?: unknown; effectEndTime?: unknown} =
-        typeof answer === 'object' && answer !== null ? answer : {};
-      const vipFlag =
-        typeof record.vipFlag === 'boolean' ? record.vipFlag : undefined;
+      const record = recordOf<MuseumVipInfo>(answer);
+      const vipFlag = booleanField(record, 'vipFlag');
       latest.current = vipFlag;
       setVip({
         vipFlag,

@@ -1,14 +1,14 @@
 import {useRequest} from '../../../app/data';
 import {MuseumApi} from '../../../services';
 import {categorySlides} from './slides';
+import {recordOf, textOf} from '../../../utils/answerFields';
+import type {MuseumClassify} from '../../../services';
 
 export interface CategoryView {
   slides: string[];
   remarks: string;
   name: string;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One category, loaded again whenever its key or the member flag change;
  * `category` is undefined until the first answer. */
@@ -19,12 +19,13 @@ export function useCategory(kid: unknown, vipFlag: unknown) {
       if (typeof kid !== 'string' && typeof kid !== 'number') {
         throw new Error('The category has no key.');
       }
-      const answer: {imgUrl?: unknown; remarks?: unknown; name?: unknown} =
-        (await MuseumApi.museumClassifys.selectById({kid: String(kid)})) ?? {};
+      const answer = recordOf<MuseumClassify>(
+        await MuseumApi.museumClassifys.selectById({kid: String(kid)}),
+      );
       return {
         slides: categorySlides(answer.imgUrl, vipFlag),
-        remarks: text(answer.remarks),
-        name: text(answer.name),
+        remarks: textOf(answer.remarks),
+        name: textOf(answer.name),
       };
     },
     {deps: [kid, vipFlag]},

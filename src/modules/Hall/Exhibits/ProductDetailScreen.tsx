@@ -22,6 +22,7 @@ import {useDrawer} from './useDrawer';
 import {useEpilogue} from './useEpilogue';
 import {useExhibits} from './useExhibits';
 import {museumScreenIds} from '../screenIds';
+import {textOf} from '../../../utils/answerFields';
 
 export interface ProductDetailScreenProps {
   kid?: unknown;
@@ -118,11 +119,7 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
         onClose={() => drawer.toggle(false)}
         onChoose={category => {
           drawer.toggle(false);
-          viewer.load(
-            category.kid,
-            typeof category.name === 'string' ? category.name : '',
-            false,
-          );
+          viewer.load(category.kid, textOf(category.name), false);
         }}
       />
     </ImageBackground>

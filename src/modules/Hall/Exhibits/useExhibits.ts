@@ -2,7 +2,8 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import type PagerView from 'react-native-pager-view';
 import {useLatest} from '../../../app/data';
 import {MuseumApi} from '../../../services';
-import type {Id} from '../../../services';
+import type {Id, MuseumThing} from '../../../services';
+import {idOf, recordOf, recordsOf, textOf} from '../../../utils/answerFields';
 
 export interface Exhibit {
   imgUrl: string;
@@ -13,23 +14,12 @@ export interface Exhibit {
 /** One page holds a whole category. */
 const CATEGORY_PAGE_SIZE = 500;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function exhibitsOf(answer: unknown): Exhibit[] {
-  const entities =
-    typeof answer === 'object' && answer !== null
-      ? (answer as {entities?: unknown}).entities
-      : undefined;
-  if (!Array.isArray(entities)) {
-    return [];
-  }
-  return entities
-    .filter(e => typeof e === 'object' && e !== null)
-    .map((e: {imgUrl?: unknown; name?: unknown; remarks?: unknown}) => ({
-      imgUrl: text(e.imgUrl),
-      name: text(e.name),
-      remarks: text(e.remarks),
-    }));
+  return recordsOf<MuseumThing>(recordOf(answer).entities).map(e => ({
+    imgUrl: textOf(e.imgUrl),
+    name: textOf(e.name),
+    remarks: textOf(e.remarks),
+  }));
 }
 
 /**
@@ -39,7 +29,7 @@ function exhibitsOf(answer: unknown): Exhibit[] {
 export function useExhibits(kid: unknown, titleProp: unknown) {
   const [state, setState] = useState({
     exhibits: [] as Exhibit[],
-    title: text(titleProp),
+    title: textOf(titleProp),
     loaded: false,
     /** The first load failed: nothing to show yet. */
     failed: false,
@@ -79,11 +69,7 @@ export function useExhibits(kid: unknown, titleProp: unknown) {
 
   const loadFirst = useCallback(() => {
     setState(s => (s.failed ? {...s, failed: false} : s));
-    load(
-      typeof kid === 'number' || typeof kid === 'string' ? kid : '',
-      text(titleProp),
-      true,
-    );
+    load(idOf(kid) ?? '', textOf(titleProp), true);
   }, [kid, titleProp, load]);
   useEffect(loadFirst, [loadFirst]);
 

@@ -13,7 +13,7 @@ import {ChannelSheet} from './parts/ChannelSheet';
 import {PlanCard} from './parts/PlanCard';
 import {payChannels} from './payChannels';
 import {purchaseTexts} from './purchaseTexts';
-import {failureDescription} from './failureDescription';
+import {failureMessage} from '../../../utils/serviceFailure';
 import {useMuseumPurchase} from './useMuseumPurchase';
 import {usePlans} from './usePlans';
 import {museumScreenIds} from '../screenIds';
@@ -44,7 +44,10 @@ export function PurchaseScreen() {
       returnTo(navigation, museumScreenIds.catalog);
     } else if (Platform.OS === 'ios') {
       setSelected(-1);
-      toast.show(failureDescription(result.error) ?? purchaseTexts.failed);
+      toast.show(
+        failureMessage(result.error, ['NSLocalizedDescription']) ??
+          purchaseTexts.failed,
+      );
     }
   };
   const choosePlan = (position: number) => {

@@ -1,20 +1,14 @@
 import {useRequest} from '../../../app/data';
 import {MuseumApi} from '../../../services';
 import type {MuseumVipPlan} from '../../../services';
+import {numberOf, recordsOf, textOf} from '../../../utils/answerFields';
 
 function plansOf(answer: unknown): MuseumVipPlan[] {
-  if (!Array.isArray(answer)) {
-    return [];
-  }
-  return answer
-    .filter(p => typeof p === 'object' && p !== null)
-    .map(
-      (p: {description?: unknown; amount?: unknown; orderType?: unknown}) => ({
-        description: typeof p.description === 'string' ? p.description : '',
-        amount: typeof p.amount === 'number' ? p.amount : 0,
-        orderType: typeof p.orderType === 'number' ? p.orderType : 0,
-      }),
-    );
+  return recordsOf<MuseumVipPlan>(answer).map(p => ({
+    description: textOf(p.description),
+    amount: numberOf(p.amount) ?? 0,
+    orderType: numberOf(p.orderType) ?? 0,
+  }));
 }
 
 /** The membership plans, asked for each time the screen comes into view; a

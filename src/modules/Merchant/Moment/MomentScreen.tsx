@@ -10,7 +10,7 @@ import {
   Touchable,
 } from '../../../components';
 import {useComponentDisappeared} from '../../../navigation';
-import {isRecord} from '../../../utils/answerFields';
+import {isRecord, numberOf, textOf} from '../../../utils/answerFields';
 import {IndicatorView} from '../../../web/webview/IndicatorView';
 import {AudioBlock} from './AudioBlock';
 import {PictureBlock, TextBlock, VideoBlock} from './MediaBlocks';
@@ -20,9 +20,6 @@ import {momentImages} from './momentImages';
 import {shareArticle} from './shareArticle';
 import {useAudioBlocks} from './useAudioBlocks';
 import {useMoment} from './useMoment';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A merchant's article: its blocks of text, pictures, video and audio. */
 export function MomentScreen({kid}: {kid?: string | number}) {
@@ -47,7 +44,7 @@ export function MomentScreen({kid}: {kid?: string | number}) {
       <Loading />
     );
   }
-  const title = text(article.title);
+  const title = textOf(article.title);
   const block = (item: ContentBlock, index: number) => {
     switch (item.type) {
       case 1:
@@ -92,7 +89,7 @@ export function MomentScreen({kid}: {kid?: string | number}) {
   return (
     <View style={styles.screen}>
       <Header
-        title={text(article.companyName)}
+        title={textOf(article.companyName)}
         hideBottomBorder
         right={
           <Touchable
@@ -107,7 +104,7 @@ export function MomentScreen({kid}: {kid?: string | number}) {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.byline} testID="moment-byline">
-          {[text(article.companyName), text(article.createTime)]
+          {[textOf(article.companyName), textOf(article.createTime)]
             .filter(Boolean)
             .join('    ')}
         </Text>
@@ -116,7 +113,9 @@ export function MomentScreen({kid}: {kid?: string | number}) {
           <Image source={momentImages.hot} style={styles.hot} />
           <Text style={styles.heat}>
             {' 热度'}
-            <Text style={styles.views}>{text(article.views)}</Text>
+            <Text style={styles.views}>
+              {String(numberOf(article.views) ?? '')}
+            </Text>
           </Text>
         </View>
       </ScrollView>

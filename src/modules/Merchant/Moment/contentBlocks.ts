@@ -1,7 +1,7 @@
 // The article's body as the back end sends it: the JSON text of a list of
 // blocks. Anything else reads as no blocks; fields of the wrong type count
 // as absent.
-import {asRecord} from '../../../utils/answerFields';
+import {listOf, numberOf, recordOf, textOf} from '../../../utils/answerFields';
 import {gup} from '../../../utils/media';
 
 export type ContentBlock =
@@ -10,19 +10,17 @@ export type ContentBlock =
   | {type: 3; url: string; coverUrl: string}
   | {type: 4; audioUrl: string};
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function block(value: unknown): ContentBlock | null {
-  const raw = asRecord(value);
-  switch (raw?.type) {
+  const raw = recordOf(value);
+  switch (numberOf(raw.type)) {
     case 1:
-      return {type: 1, text: text(raw.data)};
+      return {type: 1, text: textOf(raw.data)};
     case 2:
-      return {type: 2, url: text(raw.data)};
+      return {type: 2, url: textOf(raw.data)};
     case 3:
-      return {type: 3, url: text(raw.data), coverUrl: text(raw.coverUrl)};
+      return {type: 3, url: textOf(raw.data), coverUrl: textOf(raw.coverUrl)};
     case 4:
-      return {type: 4, audioUrl: text(raw.audioUrl)};
+      return {type: 4, audioUrl: textOf(raw.audioUrl)};
     default:
       return null;
   }
@@ -39,9 +37,9 @@ export function parseBlocks(content: unknown): ContentBlock[] {
   } catch {
     return [];
   }
-  return Array.isArray(list)
-    ? list.map(block).filter((b): b is ContentBlock => b !== null)
-    : [];
+  return listOf(list)
+    .map(block)
+    .filter((b): b is ContentBlock => b !== null);
 }
 
 function positive(value: string | null): number | null {

@@ -1,23 +1,20 @@
 import ShareModule from '../../../bindings/ShareModule';
 import type {CooperationDynamic} from '../../../services/records/userRecords';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import {textOf} from '../../../utils/answerFields';
+import {quietly} from '../../../utils/quietly';
 
 /** Opens the host's share sheet for the article; its answer is not read. */
 export function shareArticle(article: CooperationDynamic, kid: unknown): void {
-  try {
-    Promise.resolve(
-      ShareModule.share({
-        title: text(article.title),
-        content: text(article.shareDescription),
-        url: text(article.shareLink),
-        imgUrl: text(article.coverUrl),
-        reportType: '5',
-        kid: kid === undefined || kid === null ? '' : String(kid),
-        source: ['weChatMoment', 'weChat', 'report'],
-      }),
-    ).catch(() => undefined);
-  } catch {
-    // A host without the share sheet: nothing to show.
-  }
+  // A host without the share sheet: nothing to show.
+  quietly(() =>
+    ShareModule.share({
+      title: textOf(article.title),
+      content: textOf(article.shareDescription),
+      url: textOf(article.shareLink),
+      imgUrl: textOf(article.coverUrl),
+      reportType: '5',
+      kid: kid === undefined || kid === null ? '' : String(kid),
+      source: ['weChatMoment', 'weChat', 'report'],
+    }),
+  );
 }

@@ -4,10 +4,10 @@ import {Platform} from 'react-native';
 import AlbumModule from '../../../bindings/AlbumModule';
 import {Album, AlbumType, Network} from '../../../bindings/TzkKit';
 import VLUserModule from '../../../bindings/VLUserModule';
+import {listOf, recordOf, textOf} from '../../../utils/answerFields';
 
 function firstPath(list: unknown): string {
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'string' ? first : '';
+  return textOf(listOf(list)[0]);
 }
 
 /** Opens the album for one picture; the empty text when none was picked. */
@@ -18,7 +18,7 @@ export async function pickCertificatePhoto(): Promise<string> {
       style: {numColumns: 4, showCamera: true},
       picture: {maxNum: 1, isCrop: false, cropScale: 1},
     });
-    return firstPath((answer as {images?: unknown} | null)?.images);
+    return firstPath(recordOf(answer).images);
   }
   return firstPath(await AlbumModule.openAlbum());
 }

@@ -1,11 +1,11 @@
 import {useRequest} from '../../../app/data';
 import UserApi from '../../../services/UserApi';
 import type {Id} from '../../../services';
-import {idOf} from '../../../utils/answerFields';
+import {idOf, textOf} from '../../../utils/answerFields';
 
 async function loadImage(kid: Id): Promise<string> {
-  const address: unknown = await UserApi.memberInfoAttestation.getImg({kid});
-  if (typeof address !== 'string' || address === '') {
+  const address = textOf(await UserApi.memberInfoAttestation.getImg({kid}));
+  if (address === '') {
     throw new Error('No certificate address');
   }
   return address;

@@ -7,6 +7,7 @@ import {billRowOf, billTypeOf} from './billRows';
 import type {BillListType} from './billRows';
 import {InsetSeparator} from '../Wallet/parts/RecordRow';
 import {BillRowView} from './parts/BillRowView';
+import {numberOf, recordOf} from '../../../utils/answerFields';
 
 type BillRecord = Record<string, unknown>;
 
@@ -22,8 +23,8 @@ export function BillRecordList({type}: {type: BillListType | (string & {})}) {
   const listType = billTypeOf(type);
   const [counted, setCounted] = useState(false);
   const onFetchedData = useCallback((_rows: BillRecord[], page: unknown) => {
-    const count = (page as {count?: unknown} | null)?.count;
-    if (typeof count === 'number' && count !== 0) {
+    const count = numberOf(recordOf(page).count);
+    if (count !== undefined && count !== 0) {
       setCounted(true);
     }
   }, []);

@@ -1,5 +1,6 @@
 // How one bill record reads, by list type.
 import {amountText} from '../Wallet/walletMoney';
+import {numberOf, textOf} from '../../../utils/answerFields';
 
 /** "drawmoney" withdrawals, "conversion" exchanges, "enterAccount" pending credit. */
 export type BillListType = 'drawmoney' | 'conversion' | 'enterAccount';
@@ -31,12 +32,14 @@ export interface BillRow {
 
 type BillRecord = Record<string, unknown>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const named = (
   table: Record<number, string>,
   code: unknown,
   fallback: string,
-) => (typeof code === 'number' ? table[code] : undefined) ?? fallback;
+) => {
+  const number = numberOf(code);
+  return (number === undefined ? undefined : table[number]) ?? fallback;
+};
 const signed = (sign: string, value: unknown) => {
   const amount = amountText(value);
   return amount ? `${sign}${amount}` : '';
@@ -51,18 +54,18 @@ export function billRowOf(type: BillListType, record: BillRecord): BillRow {
   switch (type) {
     case 'conversion':
       return {
-        title: text(record.remark),
+        title: textOf(record.remark),
         chip: '已兑换',
         amount: signed('-', record.exchangeMoney),
         credit: false,
-        date: text(record.createDate),
+        date: textOf(record.createDate),
       };
     case 'enterAccount':
       return {
-        title: text(record.fromUserName),
+        title: textOf(record.fromUserName),
         amount: signed('+', record.currentUserCharismaValue),
         credit: true,
-        date: text(record.createDatetime),
+        date: textOf(record.createDatetime),
       };
     default:
       return {
@@ -70,7 +73,7 @@ export function billRowOf(type: BillListType, record: BillRecord): BillRow {
         chip: named(withdrawStatusTexts, record.status, '审核中'),
         amount: signed('-', record.withdrawMoney),
         credit: false,
-        date: text(record.createDate),
+        date: textOf(record.createDate),
       };
   }
 }

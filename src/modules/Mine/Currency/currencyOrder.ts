@@ -1,5 +1,6 @@
 // The currency products as they come, and the recharge order of one.
 import type {Id, RechargeOrder} from '../../../services';
+import {idOf, numberOf, recordsOf} from '../../../utils/answerFields';
 
 /** A product with the fields the screen reads; others count as absent. */
 export interface CurrencyProduct {
@@ -10,25 +11,23 @@ export interface CurrencyProduct {
 
 export type CurrencyChannel = '1' | '2' | '3';
 
-const isId = (v: unknown): v is Id =>
-  (typeof v === 'number' && Number.isFinite(v)) ||
-  (typeof v === 'string' && v !== '');
-const isAmount = (v: unknown): v is number =>
-  typeof v === 'number' && Number.isFinite(v) && v >= 0;
+const amountOf = (value: unknown): number | undefined => {
+  const amount = numberOf(value);
+  return amount !== undefined && amount >= 0 ? amount : undefined;
+};
 
 /** The products of an answer; an entry without its id or amounts is left out. */
 export function readProducts(answer: unknown): CurrencyProduct[] {
-  if (!Array.isArray(answer)) {
-    return [];
-  }
-  return answer.filter(
-    (p): p is CurrencyProduct =>
-      typeof p === 'object' &&
-      p !== null &&
-      isId(p.kid) &&
-      isAmount(p.velmoraPrice) &&
-      isAmount(p.itemPrice),
-  );
+  return recordsOf<CurrencyProduct>(answer).flatMap(p => {
+    const kid = idOf(p.kid);
+    const velmoraPrice = amountOf(p.velmoraPrice);
+    const itemPrice = amountOf(p.itemPrice);
+    return kid === undefined ||
+      velmoraPrice === undefined ||
+      itemPrice === undefined
+      ? []
+      : [{kid, velmoraPrice, itemPrice}];
+  });
 }
 
 /**

@@ -7,16 +7,14 @@ import type {LikedMember} from '../../../services';
 import {transformSize} from '../../../utils';
 import {LikedGuestCard} from './parts/LikedGuestCard';
 import {useOpenProfile} from './useOpenProfile';
-
-const isGuest = (item: unknown): item is LikedMember =>
-  typeof item === 'object' && item !== null;
+import {isRecord} from '../../../utils/answerFields';
 
 /** The guests the member likes, marked where the like is mutual. */
 export function CustomersOfInterest() {
   const openProfile = useOpenProfile();
   const renderItem = useCallback(
     (guest: LikedMember) =>
-      isGuest(guest) ? (
+      isRecord(guest) ? (
         <LikedGuestCard guest={guest} onPress={openProfile} />
       ) : null,
     [openProfile],

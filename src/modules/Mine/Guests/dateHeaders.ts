@@ -1,7 +1,7 @@
 // The date headers of the invited guests: a header above an item when no
 // item before it, over every page loaded, carries the same date.
 import type {InvitedGuest} from '../../../services';
-import {isRecord} from '../../../utils/answerFields';
+import {isRecord, textOf} from '../../../utils/answerFields';
 
 export interface InvitedRow {
   guest: InvitedGuest;
@@ -23,7 +23,7 @@ export function markDateHeaders(
     )
     .map(guest => {
       const date = guest.memberBasicInfo.inviteDate;
-      const inviteDate = typeof date === 'string' ? date : '';
+      const inviteDate = textOf(date);
       const showDate = inviteDate !== '' && !seen.has(inviteDate);
       seen.add(inviteDate);
       return {guest, inviteDate, showDate};

@@ -2,7 +2,7 @@
 // the chips under the name.
 import type {MemberAttestationStatus} from '../../../services';
 import {DictTable} from '../../../utils/DictTable';
-import {isRecord} from '../../../utils/answerFields';
+import {isRecord, numberOf, sameId} from '../../../utils/answerFields';
 
 const invitedKinds = ['realName', 'education', 'car', 'house'] as const;
 
@@ -24,17 +24,15 @@ export function likedGuestVerified(status: unknown): boolean {
     return false;
   }
   return Object.values(status).some(
-    entry =>
-      isRecord(entry) &&
-      (entry.attestationStatus === 2 || entry.attestationStatus === '2'),
+    entry => isRecord(entry) && numberOf(entry.attestationStatus) === 2,
   );
 }
 
 /** Invited guests: the income text of the dictionary, by numeric code. */
 export function invitedIncomeText(code: unknown): string {
   return (
-    DictTable.member_monthly_income.find(entry => entry.key === code)?.value ??
-    ''
+    DictTable.member_monthly_income.find(entry => sameId(entry.key, code))
+      ?.value ?? ''
   );
 }
 
@@ -49,15 +47,23 @@ const likedIncomeTexts: Record<number, string> = {
 
 /** Liked guests: the income text of their own table, by numeric code. */
 export function likedIncomeText(code: unknown): string {
-  return typeof code === 'number' ? (likedIncomeTexts[code] ?? '') : '';
+  const number = numberOf(code);
+  return number === undefined ? '' : (likedIncomeTexts[number] ?? '');
 }
 
-const positive = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
+const positive = (value: unknown): number | undefined => {
+  const number = numberOf(value);
+  return number !== undefined && number > 0 ? number : undefined;
+};
 
 /** "26岁", or nothing without an age. */
-export const ageText = (age: unknown) => (positive(age) ? `${age}岁` : '');
+export const ageText = (age: unknown) => {
+  const years = positive(age);
+  return years === undefined ? '' : `${years}岁`;
+};
 
 /** "170cm", or nothing without a height. */
-export const heightText = (height: unknown) =>
-  positive(height) ? `${height}cm` : '';
+export const heightText = (height: unknown) => {
+  const cm = positive(height);
+  return cm === undefined ? '' : `${cm}cm`;
+};

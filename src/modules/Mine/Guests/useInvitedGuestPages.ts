@@ -1,7 +1,7 @@
 import {useCallback, useRef} from 'react';
 import UserApi from '../../../services/UserApi';
-import type {PageQuery} from '../../../services';
-import {isRecord} from '../../../utils/answerFields';
+import type {InvitedGuest, PageQuery, PageResult} from '../../../services';
+import {listOf, recordOf} from '../../../utils/answerFields';
 import {markDateHeaders} from './dateHeaders';
 import type {InvitedRow} from './dateHeaders';
 
@@ -14,8 +14,9 @@ export function useInvitedGuestPages() {
   // The dates of each page answered, by page number.
   const datesByPage = useRef(new Map<number, Set<string>>());
   return useCallback(async (query: PageQuery) => {
-    const answer: unknown =
-      await UserApi.memberClassConditions.inviteUserPage(query);
+    const record = recordOf<PageResult<InvitedGuest>>(
+      await UserApi.memberClassConditions.inviteUserPage(query),
+    );
     const page = query.pageNo;
     const pages = datesByPage.current;
     for (const number of [...pages.keys()]) {
@@ -24,9 +25,10 @@ export function useInvitedGuestPages() {
       }
     }
     const earlier = new Set([...pages.values()].flatMap(dates => [...dates]));
-    const record = isRecord(answer) ? answer : {};
-    const items = Array.isArray(record.entities) ? record.entities : [];
-    const rows: InvitedRow[] = markDateHeaders(items, earlier);
+    const rows: InvitedRow[] = markDateHeaders(
+      listOf(record.entities),
+      earlier,
+    );
     pages.set(page, new Set(rows.map(row => row.inviteDate)));
     return {...record, entities: rows};
   }, []);

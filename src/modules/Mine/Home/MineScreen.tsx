@@ -12,7 +12,7 @@ import {MineMenuGroups} from './parts/MineMenuGroups';
 import {MineMessageItem} from './parts/MineMessageItem';
 import {MineProfile} from './parts/MineProfile';
 import {MineSettingButton} from './parts/MineSettingButton';
-import {numberField} from '../../../utils/answerFields';
+import {numberField, numberOf} from '../../../utils/answerFields';
 import {useMineData} from './useMineData';
 import type {MineRecord} from './useMineData';
 import {useMinePress} from './useMinePress';
@@ -37,8 +37,7 @@ export function MineScreen() {
     record.labelFlag != null &&
     liveRooms > 0 &&
     isMemberRecord(user) &&
-    typeof user.userRole === 'number' &&
-    user.userRole >= 100;
+    (numberOf(user.userRole) ?? 0) >= 100;
 
   return (
     <View style={styles.screen}>

@@ -1,3 +1,6 @@
+import {numberOf, recordsOf} from '../../../utils/answerFields';
+import type {NotificationCount} from '../../../services';
+
 /**
  * A count the host or back end reports, read by its leading decimal digits
  * ("12", "12 条" and 12 give 12). Anything else, empty text and negative
@@ -16,14 +19,8 @@ export function readCount(value: unknown): number {
 
 /** The notification list's counts above 0, added up; no list adds nothing. */
 export function noticeCount(notices: unknown): number {
-  if (!Array.isArray(notices)) {
-    return 0;
-  }
-  return notices.reduce<number>((sum, notice) => {
-    const count: unknown =
-      typeof notice === 'object' && notice !== null
-        ? (notice as {count?: unknown}).count
-        : undefined;
-    return typeof count === 'number' ? sum + readCount(count) : sum;
-  }, 0);
+  return recordsOf<NotificationCount>(notices).reduce<number>(
+    (sum, notice) => sum + readCount(numberOf(notice.count)),
+    0,
+  );
 }

@@ -2,18 +2,16 @@ import type {UserInfo} from '../../../app/types';
 import {AppConfig} from '../../../constants/AppConfig';
 import type {PassProps} from '../../../navigation';
 import {APPLY_STORE_TITLE, QR_CODE_TITLE} from './mineMenu';
+import {idText} from '../../../utils/answerFields';
 
 export const WEB_PAGE_SCREEN = 'PublicWebViewController';
 
 function memberQuery(user: UserInfo): string {
-  const {userId} = user;
-  if (
-    !(typeof userId === 'number' && Number.isFinite(userId)) &&
-    !(typeof userId === 'string' && userId !== '')
-  ) {
+  const userId = idText(user.userId);
+  if (userId === undefined) {
     throw new Error('The member has no id.');
   }
-  return `userId=${encodeURIComponent(String(userId))}`;
+  return `userId=${encodeURIComponent(userId)}`;
 }
 
 /** The web-page entries' properties for the signed-in member, by title. */

@@ -1,15 +1,19 @@
 // The member's label choice, kept apart from the screen: what the load
 // answer holds and how a press changes the chosen list.
+import type {Id, Label, LabelGroup} from '../../../services';
 import {
-  asRecord,
   idOf,
-  numberField,
-  textField,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  recordsOf,
+  sameId,
+  textOf,
 } from '../../../utils/answerFields';
-import type {AnswerRecord} from '../../../utils/answerFields';
 
 export interface ChosenLabel {
-  labelId: number | string;
+  labelId: Id;
   labelName: string;
   labelType?: number;
 }
@@ -22,31 +26,27 @@ export interface LabelGroupView {
 }
 
 function labelOf(value: unknown): ChosenLabel | null {
-  const record = asRecord(value);
-  if (!record) {
+  if (!isRecord(value)) {
     return null;
   }
-  const {labelId, labelName, labelType} = record;
+  const {labelId, labelName, labelType} = recordOf<Label>(value);
   const id = idOf(labelId);
   if (id === undefined) {
     return null;
   }
   return {
     labelId: id,
-    labelName: typeof labelName === 'string' ? labelName : '',
-    labelType: typeof labelType === 'number' ? labelType : undefined,
+    labelName: textOf(labelName),
+    labelType: numberOf(labelType),
   };
 }
 
 /** The labels of a list in the answer, each id once; others are left out. */
 export function labelsOf(value: unknown): ChosenLabel[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
   const labels: ChosenLabel[] = [];
-  for (const item of value) {
+  for (const item of listOf(value)) {
     const label = labelOf(item);
-    if (label && !labels.some(l => l.labelId === label.labelId)) {
+    if (label && !isChosen(labels, label)) {
       labels.push(label);
     }
   }
@@ -55,34 +55,29 @@ export function labelsOf(value: unknown): ChosenLabel[] {
 
 /** The label groups of the answer, in its order. */
 export function groupsOf(value: unknown): LabelGroupView[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  return value
-    .map(asRecord)
-    .filter((group): group is AnswerRecord => group !== undefined)
-    .map(group => ({
-      labelTypeName: textField(group, 'labelTypeName') ?? '',
-      labelType: numberField(group, 'labelType'),
-      radio: !!group.radio,
-      labelInfoList: labelsOf(group.labelInfoList),
-    }));
+  return recordsOf<LabelGroup>(value).map(group => ({
+    labelTypeName: textOf(group.labelTypeName),
+    labelType: numberOf(group.labelType),
+    radio: !!group.radio,
+    labelInfoList: labelsOf(group.labelInfoList),
+  }));
 }
 
 export const isChosen = (chosen: readonly ChosenLabel[], label: ChosenLabel) =>
-  chosen.some(c => c.labelId === label.labelId);
+  chosen.some(c => sameId(c.labelId, label.labelId));
 
 /** The chosen list without the label. */
 export function withoutLabel(
   chosen: readonly ChosenLabel[],
   label: ChosenLabel,
 ): ChosenLabel[] {
-  return chosen.filter(c => c.labelId !== label.labelId);
+  return chosen.filter(c => !sameId(c.labelId, label.labelId));
 }
 
 /**
  * A press of a group's chip: a chosen label is removed; otherwise it is
- * appended, in a single-choice group after the group's earlier choice left.
+ * appended, in a single-choice group after the group's earlier choice left
+ * (a label or group without a type code leaves no other label).
  */
 export function pressInGroup(
   chosen: readonly ChosenLabel[],
@@ -93,7 +88,7 @@ export function pressInGroup(
     return withoutLabel(chosen, label);
   }
   const kept = group.radio
-    ? chosen.filter(c => c.labelType !== group.labelType)
+    ? chosen.filter(c => !sameId(c.labelType, group.labelType))
     : [...chosen];
   return [...kept, label];
 }

@@ -2,6 +2,8 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {useCurrentUser} from '../../../app/currentUser';
 import {useRequest} from '../../../app/data';
 import {UserApi} from '../../../services';
+import type {Id, MemberLabels} from '../../../services';
+import {recordOf} from '../../../utils/answerFields';
 import {groupsOf, labelsOf} from './labelChoice';
 import type {ChosenLabel, LabelGroupView} from './labelChoice';
 
@@ -10,15 +12,12 @@ async function loadLabels(userId: unknown) {
   if (userId == null) {
     return null;
   }
-  const answer: unknown =
+  const record = recordOf<MemberLabels>(
     await UserApi.memberLabelInfos.selectMemberLabelInfoByUserId({
-      userId: userId as number,
+      userId: userId as Id,
       isEdit: 1,
-    });
-  const record =
-    typeof answer === 'object' && answer !== null
-      ? (answer as Record<string, unknown>)
-      : {};
+    }),
+  );
   return {
     groups: groupsOf(record.labelVoList),
     chosen: labelsOf(record.memberLabelInfoList),

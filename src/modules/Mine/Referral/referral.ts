@@ -3,7 +3,12 @@
 import type {ShareSheetRequest} from '../../../bindings/ShareModule';
 import {AppConfig} from '../../../constants/AppConfig';
 import type {Id} from '../../../services';
-import {isRecord, numberOf, textOf} from '../../../utils/answerFields';
+import {
+  numberOf,
+  recordOf,
+  recordsOf,
+  textOf,
+} from '../../../utils/answerFields';
 
 /** The invitation link shared for the member, offered on WeChat only. */
 export function referralShare(userId: Id): ShareSheetRequest {
@@ -43,14 +48,11 @@ export interface InviteScores {
 }
 
 export function inviteScoresOf(answer: unknown): InviteScores {
-  const record = isRecord(answer) ? answer : {};
-  const list = Array.isArray(record.velmoraUserScores)
-    ? record.velmoraUserScores
-    : [];
+  const record = recordOf(answer);
   return {
-    inviteNum: numberOf(record.inviteNum),
-    totalScore: numberOf(record.totalScore),
-    invitees: list.filter(isRecord).map(entry => ({
+    inviteNum: numberOf(record.inviteNum) ?? 0,
+    totalScore: numberOf(record.totalScore) ?? 0,
+    invitees: recordsOf(record.velmoraUserScores).map(entry => ({
       userImg: textOf(entry.userImg),
       nickName: textOf(entry.nickName),
       createDate: textOf(entry.createDate),

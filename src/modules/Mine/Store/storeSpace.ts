@@ -1,7 +1,12 @@
 // The store space as the screen shows it: the answer read field by field,
 // the store kinds and the order of the memberships.
-import type {Id, PertainStore, StoreMembership} from '../../../services';
-import {isRecord} from '../../../utils/answerFields';
+import type {
+  Id,
+  PertainStore,
+  StoreMembership,
+  VideoVipList,
+} from '../../../services';
+import {numberOf, recordOf, recordsOf} from '../../../utils/answerFields';
 
 export interface StoreSpace {
   stores: PertainStore[];
@@ -13,22 +18,13 @@ const storeKindTexts: Record<number, string> = {2: '形象屋', 3: '棠屿屋'};
 
 /** The kind code of a store, as a number when the answer holds one. */
 export function storeKind(label: unknown): number | undefined {
-  const code =
-    typeof label === 'number'
-      ? label
-      : typeof label === 'string' && /^\d+$/.test(label)
-        ? Number(label)
-        : undefined;
-  return code;
+  return numberOf(label);
 }
 
 export function storeKindText(label: unknown): string {
   const kind = storeKind(label);
   return (kind !== undefined && storeKindTexts[kind]) || '品牌屋';
 }
-
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 export function orderedMemberships(
   memberships: StoreMembership[],
@@ -40,10 +36,13 @@ export function orderedMemberships(
 }
 
 export function storeSpaceOf(answer: unknown): StoreSpace {
-  const record = isRecord(answer) ? answer : {};
+  const record = recordOf<VideoVipList>(answer);
+  // The cards read each field with the answer's own checks.
   return {
-    stores: listOf<PertainStore>(record.pertainStoreVOS),
-    memberships: orderedMemberships(listOf<StoreMembership>(record.list)),
+    stores: recordsOf<PertainStore>(record.pertainStoreVOS) as PertainStore[],
+    memberships: orderedMemberships(
+      recordsOf<StoreMembership>(record.list) as StoreMembership[],
+    ),
   };
 }
 

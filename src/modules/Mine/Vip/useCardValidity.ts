@@ -1,14 +1,12 @@
 import {useMemberRequest} from '../../../app/data';
 import WalletApi from '../../../services/WalletApi';
 import {readVipDetail} from './readVipAnswers';
+import {textOf} from '../../../utils/answerFields';
 
 export interface CardValidity {
   begin: string;
   end: string;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * The membership's validity for the card screen: the dates it was opened
@@ -19,8 +17,8 @@ export function useCardValidity(
   beginProp: unknown,
   endProp: unknown,
 ): CardValidity | undefined {
-  const begin = text(beginProp);
-  const end = text(endProp);
+  const begin = textOf(beginProp) || undefined;
+  const end = textOf(endProp) || undefined;
   const given = begin !== undefined && end !== undefined;
   const {data: detail} = useMemberRequest(
     async () =>

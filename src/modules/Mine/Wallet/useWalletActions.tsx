@@ -7,7 +7,7 @@ import {useNavigation} from '../../../navigation';
 import WalletApi from '../../../services/WalletApi';
 import {ExchangeConfirm} from './parts/ExchangeConfirm';
 import {InfoSheet} from './parts/InfoSheet';
-import {serviceFailureOf} from './serviceFailure';
+import {failureCode, failureMessage} from '../../../utils/serviceFailure';
 import type {WalletAccount} from './walletAccount';
 import {exchangeDecision, withdrawDecision} from './walletDecisions';
 import {infoRows, shownPreviewCodes, walletTexts} from './walletTexts';
@@ -73,7 +73,8 @@ export function useWalletActions(
         await navigation.push('WithDrawScreen').catch(() => {});
       }
     } catch (error) {
-      const {code, msg} = serviceFailureOf(error);
+      const code = failureCode(error);
+      const msg = failureMessage(error, ['msg']);
       if (code && msg && shownPreviewCodes.includes(code)) {
         toast.info(msg);
       }

@@ -1,5 +1,6 @@
 // Yuan amounts of the earnings account as the back end sends them: shown as
 // they come, compared in exact decimal digits (no binary fractions).
+import {textOf} from '../../../utils/answerFields';
 
 /** A number or numeric text as sign, whole part and decimals. */
 interface Decimal {
@@ -39,7 +40,7 @@ export function amountText(value: unknown): string {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? String(value) : '';
   }
-  return typeof value === 'string' ? value : '';
+  return textOf(value);
 }
 
 /**

@@ -7,13 +7,13 @@ import {transformSize} from '../../../utils';
 import {amountText} from '../Wallet/walletMoney';
 import {FeeLine} from './parts/FeeLine';
 import {useWithdraw} from './useWithdraw';
+import {textOf} from '../../../utils/answerFields';
 
 /** The withdrawal preview and its application, confirmed by password. */
 export function WithDrawScreen() {
   const navigation = useNavigation();
   const {preview, submit} = useWithdraw();
-  const account =
-    typeof preview?.withdrawNO === 'string' ? preview.withdrawNO : '';
+  const account = textOf(preview?.withdrawNO);
   const money = amountText(preview?.withdrawMoney);
 
   const openAgreement = () =>

@@ -6,20 +6,19 @@ import {useOverlay} from '../../../app/TopView';
 import {useToast} from '../../../components/ToastView';
 import {useNavigation} from '../../../navigation';
 import WalletApi from '../../../services/WalletApi';
-import {serviceFailureOf} from '../Wallet/serviceFailure';
+import {failureMessage} from '../../../utils/serviceFailure';
 import {PasswordPopup} from './parts/PasswordPopup';
 import {passwordDigest} from './passwordDigest';
 import {passwordScreenId} from './passwordScreenId';
 import {withdrawApplyOf, withdrawYuan} from './withdrawApply';
 import type {WithdrawPreview} from './withdrawApply';
+import {asRecord} from '../../../utils/answerFields';
 
 /** How long after opening the screen the password screen is closed. */
 const CLOSE_PASSWORD_SCREEN_MS = 100;
 
 function readPreview(answer: unknown): WithdrawPreview | undefined {
-  return typeof answer === 'object' && answer !== null
-    ? (answer as WithdrawPreview)
-    : undefined;
+  return asRecord(answer);
 }
 
 /** The withdrawal preview (loaded once, and again for each member the host
@@ -71,7 +70,7 @@ export function useWithdraw() {
           await navigation.pop().catch(() => {});
         }
       } catch (error) {
-        const {errorMsg} = serviceFailureOf(error);
+        const errorMsg = failureMessage(error, ['errorMsg']);
         if (errorMsg) {
           toast.info(errorMsg);
         }

@@ -1,28 +1,16 @@
 // The withdrawal application built from the preview on screen.
-import type {Id, WithdrawApply} from '../../../services';
+import type {WithdrawApply, WithdrawInfo} from '../../../services';
+import {idOf, numberOf} from '../../../utils/answerFields';
+import type {Unread} from '../../../utils/answerFields';
 
-export interface WithdrawPreview {
-  withdrawNO?: unknown;
-  withdrawMoney?: unknown;
-  actualMoney?: unknown;
-  taxes?: unknown;
-  handlingFee?: unknown;
-}
-
-const NUMERIC = /^\d+(\.\d+)?$/;
+export type WithdrawPreview = Unread<WithdrawInfo>;
 
 /** The preview's amount in yuan, when it is a positive amount. */
 export function withdrawYuan(
   preview: WithdrawPreview | undefined,
 ): number | undefined {
-  const value = preview?.withdrawMoney;
-  const yuan =
-    typeof value === 'string' && NUMERIC.test(value.trim())
-      ? Number(value)
-      : value;
-  return typeof yuan === 'number' && Number.isFinite(yuan) && yuan > 0
-    ? yuan
-    : undefined;
+  const yuan = numberOf(preview?.withdrawMoney);
+  return yuan !== undefined && yuan > 0 ? yuan : undefined;
 }
 
 /**
@@ -37,10 +25,7 @@ export function withdrawApplyOf(
   userId: unknown,
 ): WithdrawApply | undefined {
   const yuan = withdrawYuan(preview);
-  const member =
-    typeof userId === 'number' || (typeof userId === 'string' && userId)
-      ? (userId as Id)
-      : undefined;
+  const member = idOf(userId);
   if (yuan === undefined || member === undefined || !digest) {
     return undefined;
   }

@@ -1,28 +1,21 @@
 import type {PlanService, PlanServiceMember} from '../../../services';
-import {isRecord} from '../../../utils/answerFields';
+import {recordsOf, textField, textOf} from '../../../utils/answerFields';
 import type {Person} from './serviceRoles';
 
 /** The three forms a service card is drawn in. */
 export type CardForm = 'plan' | 'order' | 'description';
 
-/** The records of a back-end list; anything else counts as none. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
+// The records of the lists; their fields are read with the answer's own
+// checks where they are drawn.
 export const membersOf = (service: Partial<PlanService>) =>
-  recordsOf<PlanServiceMember>(service.members);
+  recordsOf<PlanServiceMember>(service.members) as PlanServiceMember[];
 
 export const childServicesOf = (service: Partial<PlanService>) =>
-  recordsOf<PlanService>(service.childServices);
+  recordsOf<PlanService>(service.childServices) as PlanService[];
 
 /** The card's title: `title`, else the type's name. */
 export function serviceTitle(service: Partial<PlanService>): string {
-  const {title, serviceTypeName} = service;
-  if (typeof title === 'string' && title !== '') {
-    return title;
-  }
-  return typeof serviceTypeName === 'string' ? serviceTypeName : '';
+  return textField(service, 'title') ?? textOf(service.serviceTypeName);
 }
 
 export const compereOf = (m: PlanServiceMember): Person => ({
@@ -45,6 +38,5 @@ export const tutorOf = (m: PlanServiceMember): Person => ({
 
 /** The tutor's name beside the avatar; the placeholder when it is empty. */
 export function tutorName(member: PlanServiceMember | undefined): string {
-  const name = member?.tutorUserName;
-  return typeof name === 'string' && name !== '' ? name : '情感导师待匹配';
+  return textField(member, 'tutorUserName') ?? '情感导师待匹配';
 }

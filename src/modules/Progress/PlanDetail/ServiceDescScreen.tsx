@@ -6,7 +6,7 @@ import {childServicesOf} from '../PlanCards/cardData';
 import {ServiceBackground} from '../PlanCards/ServiceBackground';
 import {ServiceDescItem} from '../PlanCards/ServiceDescItem';
 import {useUnderHeader} from '../PlanCards/useUnderHeader';
-import {textOf} from '../../../utils/answerFields';
+import {isRecord, textOf} from '../../../utils/answerFields';
 
 export interface ServiceDescScreenProps {
   item?: Partial<PlanService> | null;
@@ -15,7 +15,7 @@ export interface ServiceDescScreenProps {
 /** One service of a plan, and its child services, described in full. */
 export function ServiceDescScreen({item}: ServiceDescScreenProps) {
   const underHeader = useUnderHeader();
-  const service = typeof item === 'object' && item !== null ? item : {};
+  const service = isRecord(item) ? item : {};
   return (
     <View style={styles.screen}>
       <ServiceBackground />

@@ -4,12 +4,11 @@ import {Header, Image, Loading, Message} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import type {PlanService} from '../../../services';
 import {transformSize} from '../../../utils';
-import {recordsOf} from '../PlanCards/cardData';
 import {ServiceBackground} from '../PlanCards/ServiceBackground';
 import {ServiceItemV3} from '../PlanCards/ServiceItemV3';
 import {useUnderHeader} from '../PlanCards/useUnderHeader';
 import {progressImages} from '../progressImages';
-import {textOf} from '../../../utils/answerFields';
+import {recordsOf, textOf} from '../../../utils/answerFields';
 import {OrderSummary} from './parts/OrderSummary';
 import {PlanBottomBar} from './parts/PlanBottomBar';
 import {usePlanDetail} from './usePlanDetail';
@@ -41,7 +40,8 @@ export function ServiceDetailScreen({kid}: ServiceDetailScreenProps) {
       </View>
     );
   }
-  const services = recordsOf<PlanService>(plan.voList);
+  // Their fields are read with the answer's own checks where drawn.
+  const services = recordsOf<PlanService>(plan.voList) as PlanService[];
   const openService = (item: PlanService) => {
     // The description sends no result back: nothing to wait for.
     navigation.pushForResult('ServiceDescScreen', {item});

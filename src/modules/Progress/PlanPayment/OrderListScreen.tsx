@@ -13,8 +13,7 @@ import {WalletApi} from '../../../services';
 import type {ServicePlanOrder} from '../../../services';
 import {formPrice, transformSize} from '../../../utils';
 import {progressImages} from '../progressImages';
-import {textOf} from '../../../utils/answerFields';
-import {idText} from '../ProgressTabs/unreadCounts';
+import {idText, textOf} from '../../../utils/answerFields';
 import {rowStyles} from '../ProgressTabs/parts/rowStyles';
 
 type Row = Partial<ServicePlanOrder>;

@@ -1,3 +1,5 @@
+import {sameId} from '../../../utils/answerFields';
+
 /** How an order is paid (code to name and name to code). */
 export enum PayChannel {
   Alipay = 1,
@@ -15,8 +17,5 @@ export enum PayStatus {
 
 /** Whether a channel code, as a number or its text, means Alipay. */
 export function isAlipay(payChannel: unknown): boolean {
-  return (
-    (typeof payChannel === 'number' || typeof payChannel === 'string') &&
-    String(payChannel).trim() === String(PayChannel.Alipay)
-  );
+  return sameId(payChannel, PayChannel.Alipay);
 }

@@ -1,7 +1,7 @@
 import {useCallback, useRef} from 'react';
 import {emitAppEvent, AppEvents} from '../../../app/events';
 import {useNavigation} from '../../../navigation';
-import {idText} from '../ProgressTabs/unreadCounts';
+import {idText} from '../../../utils/answerFields';
 
 /** The return waits only for the current turn: listeners run first. */
 export const RETURN_DELAY_MS = 0.3;

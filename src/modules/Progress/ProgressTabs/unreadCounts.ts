@@ -1,25 +1,10 @@
 // How the host's unread progress counts and update events are read. The host
 // answers counts as numbers or decimal text; anything else counts as none.
-
-/** A record's id as the host names it: text, or a finite number as text. */
-export function idText(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value === '' ? undefined : value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : undefined;
-}
+import {idText, isRecord, numberOf} from '../../../utils/answerFields';
 
 /** A host count as a whole number; 0 for what is no number. */
 export function wholeCount(value: unknown): number {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
+  return Math.trunc(numberOf(value) ?? 0);
 }
 
 export type TabCounts = [number, number, number];
@@ -64,8 +49,8 @@ export function rowMessageId(row: MessageRow): string | undefined {
  * the payload itself.
  */
 export function updatedRecordId(payload: unknown): string | undefined {
-  if (typeof payload === 'object' && payload !== null) {
-    return idText((payload as {kid?: unknown}).kid);
+  if (isRecord(payload)) {
+    return idText(payload.kid);
   }
   return idText(payload);
 }

@@ -2,7 +2,7 @@ import {useCallback} from 'react';
 import {Alert} from 'react-native';
 import {useToast} from '../../../components/ToastView';
 import {WalletApi} from '../../../services';
-import {serviceMessage} from '../quietly';
+import {failureMessage} from '../../../utils/serviceFailure';
 
 /**
  * The deletion of a plan order: the member confirms in a system alert, then
@@ -22,7 +22,7 @@ export function useDeleteOrder(onDeleted: () => void) {
           toast.fail('删除订单失败');
         }
       } catch (error) {
-        toast.info(serviceMessage(error) ?? '网络出小差啦');
+        toast.info(failureMessage(error, ['msg']) ?? '网络出小差啦');
       }
     },
     [toast, onDeleted],

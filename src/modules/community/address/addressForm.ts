@@ -1,5 +1,5 @@
 import type {ShipAddress} from '../../../services';
-import {idText, isRecord, textOf} from '../../common';
+import {idText, isRecord, textOf} from '../../../utils/answerFields';
 
 /** The texts of the address form, and the saved address's id. */
 export interface AddressForm {
@@ -24,7 +24,7 @@ export function formOf(answer: unknown): AddressForm {
     return EMPTY_ADDRESS;
   }
   return {
-    kid: idText(answer.kid),
+    kid: idText(answer.kid) ?? '',
     contactPerson: textOf(answer.contactPerson),
     phone: textOf(answer.phone),
     provinceCityDistrict: textOf(answer.provinceCityDistrict),

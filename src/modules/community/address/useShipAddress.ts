@@ -2,7 +2,10 @@ import {useCallback, useRef, useState} from 'react';
 import {useMemberChange, useMemberRequest} from '../../../app/data';
 import {useToast} from '../../../components/ToastView';
 import {WalletApi} from '../../../services';
-import {failureText} from '../../common';
+import {
+  SERVER_MESSAGE_FIELDS,
+  failureMessage,
+} from '../../../utils/serviceFailure';
 import {
   EMPTY_ADDRESS,
   addressProblem,
@@ -52,7 +55,7 @@ export function useShipAddress() {
         toast.fail(SAVE_FAILED);
       }
     } catch (error) {
-      toast.fail(failureText(error, SAVE_FAILED));
+      toast.fail(failureMessage(error, SERVER_MESSAGE_FIELDS) ?? SAVE_FAILED);
     } finally {
       inFlight.current = false;
       setSaving(false);

@@ -12,9 +12,9 @@ import {
   CollapsingHeaderScrollView,
   ConfirmDialogCard,
   LoadFailed,
-  idText,
-  quietly,
 } from '../../common';
+import {quietly} from '../../../utils/quietly';
+import {idText} from '../../../utils/answerFields';
 import {communityImages} from '../communityImages';
 import {packagePrices} from './packagePrices';
 import {PriceBar} from './parts/PriceBar';

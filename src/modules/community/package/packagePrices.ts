@@ -1,5 +1,5 @@
 import type {LoveServicePackageItem} from '../../../services';
-import {numberOf} from '../../common';
+import {numberOf} from '../../../utils/answerFields';
 
 /** Shown for a price while no item has loaded. */
 export const NO_PRICE = '--';

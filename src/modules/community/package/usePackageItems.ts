@@ -1,7 +1,8 @@
 import {useRequest} from '../../../app/data';
 import {WalletApi} from '../../../services';
 import type {LoveServicePackageItem} from '../../../services';
-import {isMembershipActive, isRecord} from '../../common';
+import {isMembershipActive} from '../../common';
+import {recordsOf} from '../../../utils/answerFields';
 
 export interface PackageRecord {
   items: LoveServicePackageItem[];
@@ -11,10 +12,10 @@ export interface PackageRecord {
 
 /** The items first, then the membership; stored only when both answered. */
 async function loadPackage(): Promise<PackageRecord> {
-  const answer: unknown = await WalletApi.loveServicePackages.detailList();
-  const items = (Array.isArray(answer) ? answer : []).filter(
-    isRecord,
-  ) as unknown as LoveServicePackageItem[];
+  // The cards read each field with the answer's own checks.
+  const items = recordsOf<LoveServicePackageItem>(
+    await WalletApi.loveServicePackages.detailList(),
+  ) as LoveServicePackageItem[];
   const memberOrder = await WalletApi.memberOrders.findVIP();
   return {items, member: isMembershipActive(memberOrder)};
 }

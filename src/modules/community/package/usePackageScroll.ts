@@ -3,7 +3,7 @@ import {Animated, Easing} from 'react-native';
 import StatusBarModule, {
   UseStatusBarStyle,
 } from '../../../bindings/StatusBarModule';
-import {quietly} from '../../common';
+import {quietly} from '../../../utils/quietly';
 
 export type HeaderTone = 'white' | 'black';
 

@@ -6,16 +6,15 @@ import ShareModule from '../../../bindings/ShareModule';
 import {Header, Icon, Loading, Text} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import {transformSize} from '../../../utils';
+import {LoadFailed, PillButton, isMale} from '../../common';
+import {quietly} from '../../../utils/quietly';
 import {
-  LoadFailed,
-  PillButton,
   idText,
-  isMale,
   listOf,
   numberOf,
-  quietly,
+  sameId,
   textOf,
-} from '../../common';
+} from '../../../utils/answerFields';
 import {canAskToMeet} from './meetRule';
 import {Invitees} from './parts/Invitees';
 import {PhotoPager} from './parts/PhotoPager';
@@ -30,7 +29,7 @@ export interface CommunityScreenProps {
 
 /** One marriage-seeking post: photos, poster, text, invitees, meet button. */
 export function CommunityScreen({kid}: CommunityScreenProps) {
-  const postKid = idText(kid);
+  const postKid = idText(kid) ?? '';
   const navigation = useNavigation();
   const [member] = useCurrentUser();
   const {data: post, failed, reload} = useMarriageSeekingPost(postKid);
@@ -65,12 +64,12 @@ export function CommunityScreen({kid}: CommunityScreenProps) {
     );
   }
 
-  const posterId = idText(post.userId);
+  const posterId = idText(post.userId) ?? '';
   const male = isMale(post.gender);
   const photos = postPhotos(post);
   const merchantName = textOf(post.merchantName);
   const inviteUsers = listOf(post.inviteUsers);
-  const own = posterId !== '' && posterId === idText(member.userId);
+  const own = sameId(post.userId, member.userId);
   return (
     <View style={styles.screen}>
       {header}
@@ -85,7 +84,9 @@ export function CommunityScreen({kid}: CommunityScreenProps) {
           <MerchantRow
             merchantName={merchantName}
             own={own}
-            onPress={() => open('ShopDetailVC', {kid: idText(post.merchantId)})}
+            onPress={() =>
+              open('ShopDetailVC', {kid: idText(post.merchantId) ?? ''})
+            }
           />
         ) : null}
         <Text style={styles.content_text}>{textOf(post.seekingContent)}</Text>

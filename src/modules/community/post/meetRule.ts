@@ -1,5 +1,5 @@
 import type {UserInfo} from '../../../app/types';
-import {numberOf} from '../../common';
+import {numberOf} from '../../../utils/answerFields';
 
 /** What the meet rule reads of a post's poster. */
 export interface PosterCodes {

@@ -1,6 +1,6 @@
 import type {ShareSheetRequest} from '../../../bindings/ShareModule';
 import type {MarriageSeekingMessage} from '../../../services';
-import {textOf} from '../../common';
+import {textOf} from '../../../utils/answerFields';
 
 /** The share sheet's entries, in order. */
 const SHARE_SOURCES = [

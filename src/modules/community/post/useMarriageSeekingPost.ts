@@ -1,7 +1,7 @@
 import {useRequest} from '../../../app/data';
 import {UserApi} from '../../../services';
 import type {MarriageSeekingMessage} from '../../../services';
-import {isRecord} from '../../common';
+import {isRecord} from '../../../utils/answerFields';
 
 /** A post answer that is not a record counts as no post. */
 async function loadPost(kid: string): Promise<MarriageSeekingMessage> {

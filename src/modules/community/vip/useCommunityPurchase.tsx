@@ -4,7 +4,11 @@ import {useToast} from '../../../components/ToastView';
 import {useNavigation} from '../../../navigation';
 import {WalletApi} from '../../../services';
 import {communityPayRequest, usePurchase} from '../../../web/payment';
-import {CommunityVipPop, PayPop, failureText, useLastPopup} from '../../common';
+import {CommunityVipPop, PayPop, useLastPopup} from '../../common';
+import {
+  SERVER_MESSAGE_FIELDS,
+  failureMessage,
+} from '../../../utils/serviceFailure';
 import type {CommunityPayChannel} from '../../common';
 import {useMembershipPoll} from './useMembershipPoll';
 
@@ -52,7 +56,10 @@ export function useCommunityPurchase(wasActive: boolean, onActive: () => void) {
     if (result.outcome === 'paid') {
       poll.start(wasActive);
     } else if (!result.order) {
-      toast.fail(failureText(result.error, '下单失败，请稍后重试'));
+      toast.fail(
+        failureMessage(result.error, SERVER_MESSAGE_FIELDS) ??
+          '下单失败，请稍后重试',
+      );
     } else {
       toast.fail(result.outcome === 'givenUp' ? '支付已取消' : '支付失败');
     }

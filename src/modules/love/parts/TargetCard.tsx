@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Image, Text} from '../../../components';
 import {transformSize} from '../../../utils';
-import {textOf} from '../../common';
+import {textOf} from '../../../utils/answerFields';
 import {loveImages} from '../loveImages';
 import {memberFacts} from '../memberFacts';
 

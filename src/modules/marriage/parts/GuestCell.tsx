@@ -4,7 +4,8 @@ import {Image, Text, Touchable} from '../../../components';
 import type {MemberBasicInfo} from '../../../services';
 import {SCREEN_WIDTH} from '../../../utils/scale';
 import {transformSize} from '../../../utils';
-import {isMale, numberOf, textOf} from '../../common';
+import {isMale} from '../../common';
+import {numberOf, textOf} from '../../../utils/answerFields';
 import {marriageImages} from '../marriageImages';
 
 export interface GuestCellProps {

@@ -41,12 +41,14 @@ describe('PurchaseScreen on both platforms', () => {
         {description: '月度会员', amount: 990, orderType: 1},
         {description: '体验会员', amount: 100, orderType: 9},
         {description: 5, amount: '5', orderType: 2},
+        {description: '季度会员', amount: 'five', orderType: 3},
       ]);
       await openPurchase();
       expect(screen.getByText('9.90元')).toBeTruthy();
       expect(screen.getByText('1.00元')).toBeTruthy();
+      expect(screen.getByText('0.05元')).toBeTruthy();
       expect(screen.getByText('0.00元')).toBeTruthy();
-      expect(plans()).toHaveLength(3);
+      expect(plans()).toHaveLength(4);
     },
   );
 });

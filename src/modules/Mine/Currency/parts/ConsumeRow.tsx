@@ -1,6 +1,7 @@
 import React from 'react';
 import {formCurrency} from '../../../../utils';
 import {RecordRow} from '../../Wallet/parts/RecordRow';
+import {numberOf, textOf} from '../../../../utils/answerFields';
 
 export interface ConsumeItem {
   remark?: unknown;
@@ -8,18 +9,14 @@ export interface ConsumeItem {
   consumeMoney?: unknown;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One spending: what and when, and the currency spent, without sign. */
 export function ConsumeRow({item}: {item: ConsumeItem}) {
   return (
     <RecordRow
       testID="consume-row"
-      title={text(item.remark)}
-      date={text(item.createDatetime)}
-      amount={formCurrency(
-        typeof item.consumeMoney === 'number' ? item.consumeMoney : undefined,
-      )}
+      title={textOf(item.remark)}
+      date={textOf(item.createDatetime)}
+      amount={formCurrency(numberOf(item.consumeMoney))}
       amountColor="#1F1F1F"
     />
   );

@@ -42,7 +42,8 @@ describe.each(['ios', 'android'] as const)('CustomersOfInterest on %s', os => {
       {userAge: 30, heigth: 180, monthlyProfile: 0, likeFlag: false},
       '嘉宾1 | 30岁 | 180cm | 收入',
     ],
-    [{monthlyProfile: '2'}, '嘉宾1 | 收入'],
+    [{monthlyProfile: '2'}, '嘉宾1 | 收入2K-4K'],
+    [{monthlyProfile: 'two'}, '嘉宾1 | 收入'],
   ])('shows the chips of %j', async (fields, texts) => {
     answerPage(guestListPaths.liked, [liked(1, fields)]);
     await openList();

@@ -73,7 +73,11 @@ describe.each(['ios', 'android'] as const)(
         {userAge: 26, heigth: 170, monthlyProfile: 4},
         '嘉宾7 | 26岁 | 170cm | 6K-10K',
       ],
-      [{userCity: '', userAge: '26', heigth: 0, monthlyProfile: '3'}, '嘉宾7'],
+      [
+        {userCity: '', userAge: '26', heigth: 0, monthlyProfile: '3'},
+        '嘉宾7 | 26岁 | 4K-6K',
+      ],
+      [{userCity: '', userAge: 'old', heigth: 0, monthlyProfile: 'x'}, '嘉宾7'],
     ])('shows only the chips with a value for %j', async (info, texts) => {
       answerPage(guestListPaths.invited, [invited(7, 'D1', info)]);
       await openList();

@@ -55,7 +55,8 @@ it.each([
   [6, '20K以上'],
   [0, ''],
   [7, ''],
-  ['3', ''],
+  ['3', '4K-6K'],
+  ['三', ''],
   [undefined, ''],
 ])('income code %j reads %j in both lists', (code, text) => {
   expect(invitedIncomeText(code)).toBe(text);
@@ -66,7 +67,8 @@ it.each([
   [26, '26岁', '26cm'],
   [0, '', ''],
   [undefined, '', ''],
-  ['26', '', ''],
+  ['26', '26岁', '26cm'],
+  ['26 岁', '', ''],
   [Number.NaN, '', ''],
 ])('age and height %j show as %j and %j', (value, age, height) => {
   expect(ageText(value)).toBe(age);

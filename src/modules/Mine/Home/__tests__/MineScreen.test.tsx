@@ -34,7 +34,8 @@ describe.each(['ios', 'android'] as const)('MineScreen on %s', os => {
     [1234, '12.3棠屿贝'],
     [0, '0棠屿贝'],
     [-300, '0棠屿贝'],
-    ['1250', '0棠屿贝'],
+    ['1250', '12.5棠屿贝'],
+    ['1250 贝', '0棠屿贝'],
     [undefined, '0棠屿贝'],
   ])('shows a balance of %p as %p', async (balance, text) => {
     answerBalance(balance);
@@ -55,7 +56,8 @@ describe.each(['ios', 'android'] as const)('MineScreen on %s', os => {
     ['3', [{count: 3}, {count: 0}, {count: -1}, {count: 2}], {a: 2}, '10'],
     ['', [{count: 1}], {}, '1'],
     ['abc', null, {a: 4}, '4'],
-    ['-4', [{count: '5'}, null, {}], {}, null],
+    ['-4', [{count: '5'}, null, {}], {}, '5'],
+    ['-4', [{count: 'five'}, null, {}], {}, null],
     ['120', [], {}, '120'],
     ['7 条', [], {}, '7'],
   ])(

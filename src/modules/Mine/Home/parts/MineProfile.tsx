@@ -6,13 +6,12 @@ import {transformSize} from '../../../../utils';
 import {mineImages} from '../mineImages';
 import {isMemberRecord} from '../mineMenu';
 import {mineTexts} from '../mineTexts';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import {textOf} from '../../../../utils/answerFields';
 
 function MemberAvatar({user}: {user: UserInfo}) {
   const fallback =
     user.gender === 1 ? mineImages.defaultboy : mineImages.defaultgirl;
-  const uri = text(user.userImg);
+  const uri = textOf(user.userImg);
   return (
     <View style={styles.avatar}>
       <Image
@@ -39,7 +38,7 @@ export function MineProfile({
   onPress: () => void;
 }) {
   const member = isMemberRecord(user);
-  const signature = text(user.userSignature);
+  const signature = textOf(user.userSignature);
   return (
     <Touchable
       testID="mine-profile"
@@ -51,7 +50,7 @@ export function MineProfile({
         <>
           <View style={styles.lines}>
             <Text numberOfLines={1} style={styles.name}>
-              {`${text(user.nickName)}  `}
+              {`${textOf(user.nickName)}  `}
             </Text>
             <Text numberOfLines={1} style={styles.signature}>
               {signature || mineTexts.emptySignature}

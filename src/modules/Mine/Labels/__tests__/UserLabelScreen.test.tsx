@@ -3,7 +3,12 @@ import {withCurrentUser} from '../../../../app/currentUser';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
-import {labelPaths, savedLists, settle} from '../__fixtures__/labelFixtures';
+import {
+  labelGroups,
+  labelPaths,
+  savedLists,
+  settle,
+} from '../__fixtures__/labelFixtures';
 
 async function openLabels() {
   const result = await renderScreen('UserLabelScreen');
@@ -106,6 +111,37 @@ describe.each(['ios', 'android'] as const)('UserLabelScreen on %s', os => {
     await save();
     expect(savedLists()).toEqual([[999]]);
     await fireEvent.press(chosenSection().getByText('旧标签'));
+    await settle(2000);
+  });
+
+  it('reads codes and ids sent as text, so a single choice keeps the other groups', async () => {
+    const asText = <T extends {labelId: number; labelType: number}>(
+      label: T,
+    ) => ({
+      ...label,
+      labelId: String(label.labelId),
+      labelType: String(label.labelType),
+    });
+    host().gateway.answer('GET', labelPaths.load, {
+      labelVoList: labelGroups.map(g => ({
+        ...g,
+        labelType: String(g.labelType),
+        labelInfoList: g.labelInfoList.map(asText),
+      })),
+      memberLabelInfoList: [
+        {labelId: 102, labelName: '温柔', labelType: 1},
+        {labelId: '201', labelName: '旅行', labelType: '2'},
+      ],
+    });
+    await openLabels();
+    expect(group(0).getByText('温柔')).toHaveStyle({color: '#FFFFFF'});
+    await pressChip(2, '奔着结婚去');
+    expect(chosenNames()).toEqual(['温柔', '旅行', '奔着结婚去']);
+    await pressChip(2, '顺其自然');
+    await pressChip(0, '温柔');
+    expect(chosenNames()).toEqual(['旅行', '顺其自然']);
+    await save();
+    expect(savedLists()).toEqual([['201', '303']]);
     await settle(2000);
   });
 

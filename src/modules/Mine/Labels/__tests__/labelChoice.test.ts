@@ -40,6 +40,35 @@ describe('a press of a group chip', () => {
   });
 });
 
+describe('type codes of a single-choice group', () => {
+  const untyped = (labelId: number): ChosenLabel => ({
+    labelId,
+    labelName: `L${labelId}`,
+  });
+  it.each([
+    [
+      'a group without a code leaves every label',
+      [untyped(1), label(2)],
+      {...single, labelType: undefined},
+      [1, 2, 32],
+    ],
+    [
+      'labels without a code stay',
+      [untyped(1), untyped(2)],
+      single,
+      [1, 2, 32],
+    ],
+    [
+      'a code sent as text is the number',
+      [label(31, 3), label(1)],
+      groupsOf([{...single, labelType: '3'}])[0],
+      [1, 32],
+    ],
+  ])('%s', (_what, chosen, group, after) => {
+    expect(ids(pressInGroup(chosen, label(32, 3), group))).toEqual(after);
+  });
+});
+
 describe('reading the answer', () => {
   it('keeps usable labels once each and drops the rest', () => {
     expect(

@@ -55,21 +55,21 @@ export function StoreCard({
             {videoStore ? (
               <CountChip
                 name="会员"
-                count={numberOf(store.videoVIPNum)}
+                count={numberOf(store.videoVIPNum) ?? 0}
                 unit="人"
                 color="orange"
               />
             ) : (
               <CountChip
                 name="企业动态"
-                count={numberOf(store.dynamicNum)}
+                count={numberOf(store.dynamicNum) ?? 0}
                 unit="条"
                 color="blue"
               />
             )}
             <CountChip
               name="单身嘉宾"
-              count={numberOf(store.memberNum)}
+              count={numberOf(store.memberNum) ?? 0}
               unit="位"
               color="pink"
             />

@@ -22,7 +22,7 @@ const wrongTypes = {
   serviceCardNumber: {},
   effectBeginTime: 7,
   effectEndTime: null,
-  discount: '1',
+  discount: 'one',
   velmoraBlindVipPriceVOList: 'abc',
 };
 
@@ -53,7 +53,7 @@ describe.each(['ios', 'android'] as const)('membership answers on %s', os => {
   it('takes fields of the wrong type as absent on every membership screen', async () => {
     host().gateway.answer('GET', membershipPaths.detail, wrongTypes);
     host().gateway.answer('GET', membershipPaths.cards, {
-      usableServiceCardNumber: '2',
+      usableServiceCardNumber: 'two',
       velmoraServiceCardInfos: 'abc',
     });
     await renderScreen('VipScreen');

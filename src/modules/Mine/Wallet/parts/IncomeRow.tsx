@@ -1,6 +1,7 @@
 import React from 'react';
 import {amountText} from '../walletMoney';
 import {RecordRow} from './RecordRow';
+import {textOf} from '../../../../utils/answerFields';
 
 export interface IncomeRecord {
   remark?: unknown;
@@ -8,16 +9,14 @@ export interface IncomeRecord {
   currentUserCharismaValue?: unknown;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One commission: what it was for and when, and the member's share. */
 export function IncomeRow({item}: {item: IncomeRecord}) {
   const value = amountText(item.currentUserCharismaValue);
   return (
     <RecordRow
       testID="wallet-income-row"
-      title={text(item.remark)}
-      date={text(item.createDatetime)}
+      title={textOf(item.remark)}
+      date={textOf(item.createDatetime)}
       amount={value ? `+${value}` : ''}
       amountColor="#FF774D"
     />

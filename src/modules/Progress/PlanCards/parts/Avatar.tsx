@@ -4,7 +4,7 @@ import {Image, Touchable} from '../../../../components';
 import {useNavigation} from '../../../../navigation';
 import {transformSize} from '../../../../utils';
 import {progressImages} from '../../progressImages';
-import {idText} from '../../ProgressTabs/unreadCounts';
+import {idText} from '../../../../utils/answerFields';
 import {roleLooks} from '../serviceRoles';
 import type {Person, ServiceRole} from '../serviceRoles';
 

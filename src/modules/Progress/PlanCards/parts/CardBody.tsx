@@ -11,6 +11,7 @@ import {DetailLink} from './DetailLink';
 import {usesLine, validityLine} from './InfoLine';
 import {NameText} from './NameText';
 import {BlindDatePairs, TutorBlock} from './ServicePeople';
+import {textOf} from '../../../../utils/answerFields';
 
 export interface CardBodyProps {
   data: Partial<PlanService>;
@@ -49,9 +50,7 @@ export function CardBody({data, form}: CardBodyProps) {
         />
       ) : null}
       {form === 'description' ? (
-        <Text style={styles.reason}>
-          {typeof data.reason === 'string' ? data.reason : ''}
-        </Text>
+        <Text style={styles.reason}>{textOf(data.reason)}</Text>
       ) : null}
       {form === 'plan' && !isTutor ? (
         <View style={styles.closing}>

@@ -7,7 +7,7 @@ import {Header, Image, Text} from '../../../../components';
 import {imageCatalog} from '../../../../assets/images';
 import {transformSize} from '../../../../utils';
 import {textOf} from '../../../../utils/answerFields';
-import {quietly} from '../../quietly';
+import {quietly} from '../../../../utils/quietly';
 import {OrderButton} from '../OrderButton';
 import {useResultReturn} from '../useResultReturn';
 import type {ReturnTargets} from '../useResultReturn';
@@ -27,7 +27,7 @@ function useNoticeOfPayment(orderNo: unknown) {
     }
     told.current = true;
     GrowingIOModule.track('impayComplete');
-    quietly(Promise.resolve().then(() => VLUserModule.orderPaySuccess()));
+    quietly(() => VLUserModule.orderPaySuccess());
   }, [orderNo]);
 }
 

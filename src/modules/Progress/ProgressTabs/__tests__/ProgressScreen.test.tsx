@@ -180,7 +180,8 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
 
   it.each([
     [2, '共2件'],
-    ['2', null],
+    ['2', '共2件'],
+    ['two', null],
     [undefined, null],
   ])('shows the item count of a plan order with num %p', async (num, text) => {
     answerRows(progressPaths.planOrders, [

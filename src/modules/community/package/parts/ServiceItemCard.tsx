@@ -4,7 +4,7 @@ import type {ImageSourcePropType} from 'react-native';
 import {Image, Text} from '../../../../components';
 import type {LoveServicePackageItem} from '../../../../services';
 import {transformSize} from '../../../../utils';
-import {numberOf, textOf} from '../../../common';
+import {numberOf, textOf} from '../../../../utils/answerFields';
 import {communityImages} from '../../communityImages';
 
 const icons: Record<number, ImageSourcePropType> = {

@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {Image, Text, Touchable} from '../../../../components';
 import {appendWebp} from '../../../../utils/media';
 import {transformSize} from '../../../../utils';
-import {idText, isRecord, textOf} from '../../../common';
+import {idText, isRecord, textOf} from '../../../../utils/answerFields';
 
 /** Avatars shown before the "更多" cell. */
 const SHOWN_AVATARS = 5;
@@ -43,7 +43,7 @@ export function Invitees({
             <Touchable
               key={index}
               testID={`post-invitee-${index}`}
-              onPress={() => onGuest(idText(record.userId))}
+              onPress={() => onGuest(idText(record.userId) ?? '')}
             >
               <Image
                 source={{uri: appendWebp(textOf(record.userImg))}}
