@@ -38,6 +38,14 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A text, or a finite number written out; the empty text for anything else. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? String(value) : '';
+  }
+  return textOf(value);
+}
+
 /** A finite number given as a number or a decimal text; undefined otherwise. */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') {

@@ -1,4 +1,11 @@
-import {idText, numberOf, recordsOf, sameId, textOf} from '../answerFields';
+import {
+  idText,
+  numberOf,
+  recordsOf,
+  sameId,
+  shownText,
+  textOf,
+} from '../answerFields';
 
 describe('reading answers', () => {
   it.each([
@@ -36,6 +43,12 @@ describe('reading answers', () => {
 
   it('reads texts, ids and lists by their type', () => {
     expect([textOf('a'), textOf(1), textOf(null)]).toEqual(['a', '', '']);
+    expect([
+      shownText('a'),
+      shownText(12),
+      shownText(NaN),
+      shownText({}),
+    ]).toEqual(['a', '12', '', '']);
     expect([idText(7), idText('k7'), idText(''), idText(NaN)]).toEqual([
       '7',
       'k7',

@@ -10,7 +10,7 @@ import {
   Touchable,
 } from '../../../components';
 import {useComponentDisappeared} from '../../../navigation';
-import {isRecord, numberOf, textOf} from '../../../utils/answerFields';
+import {isRecord, numberOf, shownText} from '../../../utils/answerFields';
 import {IndicatorView} from '../../../web/webview/IndicatorView';
 import {AudioBlock} from './AudioBlock';
 import {PictureBlock, TextBlock, VideoBlock} from './MediaBlocks';
@@ -44,7 +44,7 @@ export function MomentScreen({kid}: {kid?: string | number}) {
       <Loading />
     );
   }
-  const title = textOf(article.title);
+  const title = shownText(article.title);
   const block = (item: ContentBlock, index: number) => {
     switch (item.type) {
       case 1:
@@ -89,7 +89,7 @@ export function MomentScreen({kid}: {kid?: string | number}) {
   return (
     <View style={styles.screen}>
       <Header
-        title={textOf(article.companyName)}
+        title={shownText(article.companyName)}
         hideBottomBorder
         right={
           <Touchable
@@ -104,7 +104,7 @@ export function MomentScreen({kid}: {kid?: string | number}) {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.byline} testID="moment-byline">
-          {[textOf(article.companyName), textOf(article.createTime)]
+          {[shownText(article.companyName), shownText(article.createTime)]
             .filter(Boolean)
             .join('    ')}
         </Text>
