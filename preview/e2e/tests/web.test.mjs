@@ -101,7 +101,10 @@ export default [
       const header = await call(demo, 'httpHeader');
       assert.equal(header.code, '200');
       assert.ok(header.text.includes(token), header.text);
-      assert.equal((await call(demo, 'pasteboard')).code, '200');
+      const pasted = await call(demo, 'pasteboard');
+      assert.equal(pasted.code, '200');
+      // A reply without data reads as its code alone.
+      assert.equal(pasted.text, 'pasteboard → 200');
       assert.equal(
         await page.evaluate(() => window.previewClipboard),
         'copied by the demo page',
