@@ -105,6 +105,23 @@ export default [
     },
   },
   {
+    name: 'nothing is drawn under the status-bar clock',
+    async run({page, open}) {
+      for (const [screen, seen] of [
+        ['CustomerAssistantView', page.getByText('客服', {exact: true})],
+        ['PreviewFixture', page.getByTestId('fixture-os')],
+      ]) {
+        await open(`screen=${screen}`);
+        await seen.waitFor();
+        const statusBar = await page.evaluate(
+          () => window.host.statusBar.height,
+        );
+        const box = await seen.boundingBox();
+        assert.ok(box.y >= statusBar, `${screen} at ${box.y}`);
+      }
+    },
+  },
+  {
     name: 'gateway calls are real HTTP with the member token in a header',
     async run({page, open}) {
       await openProbe({page, open});
