@@ -7,7 +7,8 @@
  *   order, as {module, method, args};
  * - `emit(event, payload)`: a host event (DeviceEventEmitter);
  * - `stack`: the screen stack (`open`, `top`, `names`, `notices`, `tab`,
- *   `tabSwitches`, `back` ...); `hardwareBackPress()`: the Android back key;
+ *   `tabSwitches`, `back` ...); `hardwareBackPress()`: the Android back key,
+ *   `backSwipe()`: the iOS back swipe (an open host dialog takes either);
  * - `persona`, `login`, `setPersona(name)`: the signed-in member;
  * - `gateway`: the demo back end seen from the host (`requests`, `answer`,
  *   `answerRecord`, `fail`, `override`; `backend` for its state in Jest);
@@ -36,6 +37,7 @@ import {createGateway} from './gateway';
 import {GatewayClient, inProcessTransport} from './gateway/client';
 import * as moduleDefinitions from './modules';
 import type {HostModuleDefinition} from './modules/defineHostModule';
+import {openDialogs} from './modules/openDialogs';
 import {PaymentDesk} from './payment';
 import {loginStateOf, personas, type PersonaName} from './personas';
 import {NavigationEvents} from '../src/navigation/hostContract';
@@ -160,7 +162,14 @@ export function installHost(
     payment,
     statusBar,
     hardwareBackPress() {
-      emit('hardwareBackPress', {});
+      if (!openDialogs(handle).closeTop()) {
+        emit('hardwareBackPress', {});
+      }
+    },
+    backSwipe() {
+      if (!openDialogs(handle).closeTop()) {
+        stack.back();
+      }
     },
     override(module, method, impl) {
       overrides.set(`${module}.${method}`, impl);

@@ -51,9 +51,13 @@ export interface HostHandle {
   readonly gateway: GatewayClient;
   readonly payment: PaymentDesk;
   readonly statusBar: StatusBarState;
-  /** The Android back key: the script layer's listeners first; when none
-   * takes it, the host closes the top screen. */
+  /** The Android back key: an open host dialog takes it (closing as its own
+   * way out does); else the script layer's listeners; when none takes it,
+   * the host closes the top screen. */
   hardwareBackPress(): void;
+  /** The iOS back swipe: an open host dialog takes it; else the host closes
+   * the top screen at once. */
+  backSwipe(): void;
   /** Replaces one method of a host module for this host; the call is still
    * logged. */
   override(

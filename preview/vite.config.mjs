@@ -71,6 +71,11 @@ export default defineConfig({
         find: /^react-native-pager-view$/,
         replacement: here('./standins/pagerView.tsx'),
       },
+      // react-native-web draws the picker as a bare <select>.
+      {
+        find: /^@react-native-picker\/picker$/,
+        replacement: here('./standins/pickerWheel.tsx'),
+      },
       {
         find: /^@react-native-community\/datetimepicker$/,
         replacement: here('./standins/datetimepicker.tsx'),

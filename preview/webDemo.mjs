@@ -1,6 +1,44 @@
-// The sounds of the demo articles: quiet WAV tones as long as the address's
-// "duration" says (whole seconds, at most a minute).
+// The preview's demo web content: the sounds of the demo articles (quiet WAV
+// tones as long as the address's "duration" says, whole seconds, at most a
+// minute) and the page that stands for a web address the preview does not
+// reach (the app's configured web origins among them), saying which.
 import {Buffer} from 'node:buffer';
+
+const STAND_IN_PATH = '/web-demo/page';
+
+const escapeHtml = text =>
+  text.replace(
+    /[&<>"']/g,
+    c =>
+      ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;'})[
+        c
+      ],
+  );
+
+function standInPage(address) {
+  const shown = escapeHtml(address || '（未给出地址）');
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>演示页面</title>
+<style>
+body { margin: 0; padding: 24px 20px; font-family: -apple-system, 'PingFang SC', 'Noto Sans CJK SC', sans-serif; color: #222; background: #fff; }
+h1 { font-size: 20px; margin: 0 0 12px; }
+p { font-size: 15px; line-height: 1.6; color: #555; }
+code { display: block; margin: 8px 0 16px; padding: 10px 12px; border-radius: 6px; background: #f4f4f6; color: #1677ff; font-size: 13px; word-break: break-all; }
+</style>
+</head>
+<body>
+<h1>演示页面</h1>
+<p>此页代替网页：</p>
+<code id="stand-in-address">${shown}</code>
+<p>预览不向本机以外发送请求：这个地址在手机上打开的是线上网页，预览中以此演示页代替。</p>
+</body>
+</html>
+`;
+}
 
 const RATE = 8000;
 
@@ -29,6 +67,12 @@ function tone(seconds) {
 export function webDemoMiddleware() {
   return (req, res, next) => {
     const url = new URL(req.url ?? '/', 'http://preview.local');
+    if (url.pathname === STAND_IN_PATH) {
+      res.statusCode = 200;
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.end(standInPage(url.searchParams.get('address') ?? ''));
+      return;
+    }
     if (!/^\/web-demo\/audio\/[\w-]+\.wav$/.test(url.pathname)) {
       next();
       return;

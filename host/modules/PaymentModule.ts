@@ -4,6 +4,7 @@ import {GIVE_UP, amountOf, orderNoOf, type PayRequestRecord} from '../payment';
 import {serviceError} from '../serviceError';
 import type {HostHandle} from '../types';
 import {defineHostModule} from './defineHostModule';
+import {openDialogs} from './openDialogs';
 import type {
   NativePaymentModule,
   PayRequest,
@@ -34,17 +35,30 @@ export default defineHostModule<NativePaymentModule>('PaymentModule', host => ({
     // One sheet: a payment still waiting on it is given up by the new one.
     desk.pending?.giveUp();
     return new Promise((resolve, reject) => {
+      // The back key closes the sheet as a give-up.
+      let closed = false;
+      const close = () => {
+        closed = true;
+        removeOpen();
+        desk.setPending(null);
+      };
+      const giveUp = () => {
+        if (!closed) {
+          close();
+          reject(serviceError(GIVE_UP, host.os()));
+        }
+      };
+      const removeOpen = openDialogs(host).add(giveUp);
       desk.setPending({
         request,
         amount: amountOf(request),
         pay: () => {
-          desk.setPending(null);
-          settle(host, request).then(() => resolve({resultStatus: '9000'}));
+          if (!closed) {
+            close();
+            settle(host, request).then(() => resolve({resultStatus: '9000'}));
+          }
         },
-        giveUp: () => {
-          desk.setPending(null);
-          reject(serviceError(GIVE_UP, host.os()));
-        },
+        giveUp,
       });
     });
   },

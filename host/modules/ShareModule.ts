@@ -13,8 +13,13 @@ export interface ShareSheetRequest {
   [field: string]: unknown;
 }
 
+/** The answer of the sheet's "取消" (and of the back key). */
+export const SHARE_SHEET_CANCELLED = {cancelled: true};
+
 export const shareSheetDesk = (host: HostHandle) =>
-  deskOf<ShareSheetRequest>(host, 'ShareModule');
+  deskOf<ShareSheetRequest>(host, 'ShareModule', {
+    cancelAnswer: SHARE_SHEET_CANCELLED,
+  });
 
 /** Pictures saved to the album, in order. */
 export const savedPictures = (host: HostHandle) =>

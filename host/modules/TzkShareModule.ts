@@ -15,7 +15,7 @@ export interface KitShareRequest {
 export const SHARE_FAILED = {code: '-2', msg: '分享失败，请稍后再试'};
 
 export const kitShareDesk = (host: HostHandle) =>
-  deskOf<KitShareRequest>(host, 'TzkShareModule', SHARE_FAILED);
+  deskOf<KitShareRequest>(host, 'TzkShareModule', {failure: SHARE_FAILED});
 
 /** The share apps installed on the phone; a test or the preview may change it. */
 export const installedShareApps = (host: HostHandle) =>

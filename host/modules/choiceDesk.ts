@@ -4,11 +4,22 @@
 import type {GatewayFailure} from '../gateway/types';
 import {serviceError} from '../serviceError';
 import type {HostHandle} from '../types';
+import {openDialogs} from './openDialogs';
 
 export interface PendingChoice<R> {
   request: R;
   choose(answer: unknown): void;
   dismiss(): void;
+  /** The dialog's own way out ("取消", the back key): a dismissal, unless
+   * the dialog answers its cancel. */
+  cancel(): void;
+}
+
+export interface ChoiceDeskOptions {
+  /** What a closed dialog rejects with. */
+  failure?: GatewayFailure;
+  /** When set, the way out resolves with this answer instead of rejecting. */
+  cancelAnswer?: unknown;
 }
 
 const DISMISSED: GatewayFailure = {code: '-1', msg: '用户取消'};
@@ -23,11 +34,14 @@ export class ChoiceDesk<R> {
   /** The request the dialog shows, while it waits. */
   pending: PendingChoice<R> | null = null;
 
+  private readonly failure: GatewayFailure;
+
   constructor(
     private readonly host: HostHandle,
-    /** What a closed dialog rejects with. */
-    private readonly failure: GatewayFailure = DISMISSED,
-  ) {}
+    private readonly options: ChoiceDeskOptions = {},
+  ) {
+    this.failure = options.failure ?? DISMISSED;
+  }
 
   /** The dialog shows from now on (the preview). */
   useSheet(): void {
@@ -45,21 +59,30 @@ export class ChoiceDesk<R> {
     return new Promise((resolve, reject) => {
       // A new dialog replaces one still open, which counts as closed.
       this.pending?.dismiss();
+      const {cancelAnswer} = this.options;
       const pending: PendingChoice<R> = {
         request,
         choose: value => this.settle(pending, () => resolve(value)),
         dismiss: () => this.settle(pending, () => reject(failure())),
+        cancel: () =>
+          cancelAnswer === undefined
+            ? pending.dismiss()
+            : pending.choose(cancelAnswer),
       };
       this.pending = pending;
+      this.closeOpen = openDialogs(this.host).add(pending.cancel);
       this.host.changed();
     });
   }
+
+  private closeOpen: () => void = () => {};
 
   private settle(pending: PendingChoice<R>, done: () => void) {
     if (this.pending !== pending) {
       return;
     }
     this.pending = null;
+    this.closeOpen();
     this.host.changed();
     done();
   }
@@ -69,7 +92,7 @@ export class ChoiceDesk<R> {
 export function deskOf<R>(
   host: HostHandle,
   key: string,
-  failure?: GatewayFailure,
+  options?: ChoiceDeskOptions,
 ): ChoiceDesk<R> {
-  return host.cell(`desk:${key}`, () => new ChoiceDesk<R>(host, failure));
+  return host.cell(`desk:${key}`, () => new ChoiceDesk<R>(host, options));
 }

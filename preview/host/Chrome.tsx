@@ -4,6 +4,8 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {personaNames, personas} from '../../host';
+import {openDialogs} from '../../host/modules/openDialogs';
+import {modalShown} from '../standins/Modal';
 import {PaymentSheet} from './PaymentSheet';
 import {SYSTEM_BAR_HEIGHT} from './systemBar';
 import {useHost} from './useHost';
@@ -15,10 +17,16 @@ export function Chrome({notice}: {notice?: string}) {
   const [menu, setMenu] = useState(false);
   const [shownNotice, setShownNotice] = useState(notice);
   const {statusBar} = host;
-  const back = () =>
+  const back = () => {
     // Android sends the back key to the script layer first; iOS has none,
-    // its back swipe closes the top screen at once.
-    host.os() === 'android' ? host.hardwareBackPress() : host.stack.back();
+    // its back swipe closes the top screen at once. An open host dialog
+    // takes either; a modal view of the screen leaves iOS nothing to swipe.
+    if (host.os() === 'android') {
+      host.hardwareBackPress();
+    } else if (openDialogs(host).any || !modalShown()) {
+      host.backSwipe();
+    }
+  };
   return (
     <View style={styles.fill} pointerEvents="box-none">
       {statusBar.hidden ? null : (

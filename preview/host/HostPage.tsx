@@ -1,5 +1,6 @@
 // The frame of a host stand-in page: the host's own title bar with a back
-// arrow, under the status bar.
+// arrow, under the status bar; `fill` gives the whole body to one view (a
+// web page) instead of a scrolling column.
 import React from 'react';
 import type {ReactNode} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
@@ -8,10 +9,12 @@ import {useHost} from './useHost';
 export function HostPage({
   componentId,
   title,
+  fill,
   children,
 }: {
   componentId: string;
   title: string;
+  fill?: boolean;
   children?: ReactNode;
 }) {
   const host = useHost();
@@ -32,7 +35,11 @@ export function HostPage({
         </Text>
         <View style={styles.back} />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+      {fill ? (
+        <View style={styles.fill}>{children}</View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+      )}
     </View>
   );
 }
@@ -66,4 +73,5 @@ const styles = StyleSheet.create({
   backText: {fontSize: 28, color: '#333'},
   title: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600'},
   body: {padding: 16},
+  fill: {flex: 1, backgroundColor: '#fff'},
 });

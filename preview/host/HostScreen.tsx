@@ -1,11 +1,18 @@
-// Stand-ins for the host app's own screens: each shows its name and the
-// properties it was opened with; "Login" offers the personas and
-// "PublicWebViewController" shows its address. The root page is the
-// launcher with the host's bottom tab bar.
+// Stand-ins for the host app's own screens: each is titled with what the
+// native screen is and lists the properties it was opened with (the raw
+// record in a details line); "Login" offers the personas and
+// "PublicWebViewController" shows its page. The root page is the launcher
+// with the host's bottom tab bar.
 import React from 'react';
-import {Pressable, Text} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {personaNames, personas, ROOT_SCREEN} from '../../host';
+import {WebView} from '../standins/webview';
 import {HostPage, pageStyles} from './HostPage';
+import {
+  HOST_PROP_LABELS,
+  HOST_SCREEN_TITLES,
+  readableValue,
+} from './hostScreenNames';
 import {RootPage} from './RootPage';
 import {useHost} from './useHost';
 
@@ -15,17 +22,34 @@ interface HostScreenProps {
   hostProps: Record<string, unknown>;
 }
 
-function shownProps(props: Record<string, unknown>) {
+function ownProps(props: Record<string, unknown>) {
   const rest = {...props};
   delete rest.componentId;
-  return JSON.stringify(rest, null, 2);
+  return rest;
+}
+
+function PropRows({props}: {props: Record<string, unknown>}) {
+  const entries = Object.entries(props);
+  if (entries.length === 0) {
+    return <Text style={pageStyles.hint}>打开时未带参数</Text>;
+  }
+  return (
+    <View style={styles.rows} testID="host-screen-rows">
+      {entries.map(([key, value]) => (
+        <View key={key} style={styles.row}>
+          <Text style={styles.label}>{HOST_PROP_LABELS[key] ?? key}</Text>
+          <Text style={styles.value}>{readableValue(value)}</Text>
+        </View>
+      ))}
+    </View>
+  );
 }
 
 function LoginPage({componentId}: {componentId: string}) {
   const host = useHost();
   return (
-    <HostPage componentId={componentId} title="Login">
-      <Text style={pageStyles.hint}>Sign in as</Text>
+    <HostPage componentId={componentId} title="登录">
+      <Text style={pageStyles.hint}>选择登录的身份</Text>
       {personaNames
         .filter(name => personas[name].token)
         .map(name => (
@@ -46,6 +70,14 @@ function LoginPage({componentId}: {componentId: string}) {
   );
 }
 
+function titleOf(hostScreen: string, props: Record<string, unknown>) {
+  const shown = props.showTitle ?? props.title;
+  if (hostScreen === 'PublicWebViewController' && typeof shown === 'string') {
+    return shown || HOST_SCREEN_TITLES[hostScreen];
+  }
+  return HOST_SCREEN_TITLES[hostScreen] ?? hostScreen;
+}
+
 export function HostScreen({
   componentId,
   hostScreen,
@@ -57,18 +89,57 @@ export function HostScreen({
   if (hostScreen === 'Login') {
     return <LoginPage componentId={componentId} />;
   }
-  const address = hostProps.url ?? hostProps.uri;
+  const props = ownProps(hostProps);
+  const address = props.url ?? props.uri;
+  const web = hostScreen === 'PublicWebViewController';
   return (
-    <HostPage componentId={componentId} title={hostScreen}>
-      <Text style={pageStyles.hint}>Host screen</Text>
-      {hostScreen === 'PublicWebViewController' ? (
-        <Text testID="host-web-url" style={pageStyles.mono}>
-          {String(address ?? '')}
-        </Text>
-      ) : null}
-      <Text testID="host-screen-props" style={pageStyles.mono}>
-        {shownProps(hostProps)}
+    <HostPage
+      componentId={componentId}
+      title={titleOf(hostScreen, props)}
+      fill={web}
+    >
+      {web ? (
+        <>
+          <Text testID="host-web-url" style={[pageStyles.mono, styles.address]}>
+            {typeof address === 'string' ? address : ''}
+          </Text>
+          {typeof address === 'string' && address ? (
+            <WebView source={{uri: address}} testID="host-webview" />
+          ) : null}
+        </>
+      ) : (
+        <>
+          <Text style={pageStyles.hint}>
+            {`宿主应用的原生页面，预览中以此页代替。`}
+          </Text>
+          <PropRows props={props} />
+        </>
+      )}
+      <Text
+        testID="host-screen-props"
+        style={[pageStyles.mono, styles.details]}
+      >
+        {`详情：${hostScreen} ${JSON.stringify(props)}`}
       </Text>
     </HostPage>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e5e5ea',
+  },
+  label: {width: 96, color: '#8a9095', fontSize: 14},
+  value: {flex: 1, color: '#222', fontSize: 14},
+  address: {paddingHorizontal: 12, paddingVertical: 6},
+  details: {color: '#aaa', fontSize: 11, padding: 12},
+});

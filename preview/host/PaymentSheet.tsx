@@ -1,12 +1,13 @@
-// The host's payment sheet: the amount where known, "pay" or "give up".
+// The host's payment sheet: the channel, the amount where known, and the two
+// choices, pay or give up.
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import type {PendingPayment} from '../../host/payment';
 import {DialogFrame} from '../standins/hostDialogs/DialogFrame';
 
 const channels: Record<string, string> = {
-  '1': 'Alipay',
-  '2': 'WeChat Pay',
+  '1': '支付宝',
+  '2': '微信支付',
   '3': 'Apple Pay',
 };
 
@@ -15,13 +16,14 @@ function yuan(fen: number) {
 }
 
 export function PaymentSheet({payment}: {payment: PendingPayment}) {
-  const channel = channels[String(payment.request.payChannel)] ?? 'Payment';
+  const channel = channels[String(payment.request.payChannel)];
   return (
-    <DialogFrame testID="payment-sheet" title={channel}>
+    <DialogFrame testID="payment-sheet" title="确认付款">
+      <Text testID="payment-channel" style={styles.channel}>
+        {channel ? `付款方式：${channel}` : '付款方式：未指定'}
+      </Text>
       <Text testID="payment-amount" style={styles.amount}>
-        {payment.amount === undefined
-          ? 'Amount not given'
-          : yuan(payment.amount)}
+        {payment.amount === undefined ? '金额未标明' : yuan(payment.amount)}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -29,7 +31,7 @@ export function PaymentSheet({payment}: {payment: PendingPayment}) {
         style={[styles.button, styles.pay]}
         onPress={payment.pay}
       >
-        <Text style={styles.payText}>pay</Text>
+        <Text style={styles.payText}>确认支付</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -37,13 +39,14 @@ export function PaymentSheet({payment}: {payment: PendingPayment}) {
         style={styles.button}
         onPress={payment.giveUp}
       >
-        <Text style={styles.giveUpText}>give up</Text>
+        <Text style={styles.giveUpText}>放弃支付</Text>
       </Pressable>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  channel: {fontSize: 14, color: '#666', textAlign: 'center', marginTop: 8},
   amount: {fontSize: 28, textAlign: 'center', marginVertical: 16},
   button: {
     paddingVertical: 12,

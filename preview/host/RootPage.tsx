@@ -1,11 +1,11 @@
-// The host's root page: the launcher on the first tab, the other tabs as
-// placeholders, and the bottom tab bar.
+// The host's root page: the launcher on the first tab, the other tabs (the
+// host's native pages) as placeholders that say so, and the bottom tab bar.
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Launcher} from '../Launcher';
 import {useHost} from './useHost';
 
-export const TABS = ['Home', 'Discover', 'Messages', 'Me'];
+export const TABS = ['首页', '发现', '消息', '我的'];
 
 export function RootPage() {
   const host = useHost();
@@ -17,7 +17,7 @@ export function RootPage() {
           <Launcher onOpen={name => host.stack.open(name, {})} />
         ) : (
           <Text testID="host-tab-page" style={styles.placeholder}>
-            {`Tab ${tab}: ${TABS[tab] ?? ''}`}
+            {`「${TABS[tab] ?? ''}」是宿主应用的原生页面，预览中不绘制。回到「${TABS[0]}」打开脚本层的页面。`}
           </Text>
         )}
       </View>

@@ -8,6 +8,29 @@ import {HOST_SCREEN_APP} from './previewApps';
 
 const SLIDE_MS = 250;
 
+// Registered views that the host places inside a page of its own rather
+// than opening as a screen: where each goes on that page.
+const HOST_PLACED_VIEWS: Readonly<
+  Record<string, Partial<CSSStyleDeclaration>>
+> = {
+  // The customer-service tab at the right edge, below the page's header.
+  CustomerAssistantView: {right: '0', top: '160px'},
+};
+
+/** The element the screen's root goes in: the layer, or its place on a host page. */
+function rootElementIn(layer: HTMLDivElement, name: string): HTMLDivElement {
+  const place = HOST_PLACED_VIEWS[name];
+  if (!place) {
+    return layer;
+  }
+  layer.style.background = '#f7f7f9';
+  const slot = document.createElement('div');
+  slot.dataset.placedView = name;
+  Object.assign(slot.style, {position: 'absolute', display: 'flex', ...place});
+  layer.appendChild(slot);
+  return slot;
+}
+
 interface Layer {
   element: HTMLDivElement;
   root: {unmount(): void} | null;
@@ -90,7 +113,7 @@ export function mountLayers(container: HTMLElement, host: HostHandle) {
         container.appendChild(element);
         layer = {element, root: null};
         layers.set(entry.componentId, layer);
-        layer.root = run(entry, element);
+        layer.root = run(entry, rootElementIn(element, entry.name));
         const shown = layer.element;
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {

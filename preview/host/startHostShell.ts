@@ -7,6 +7,7 @@ import {Chrome, SYSTEM_BAR_HEIGHT} from './Chrome';
 import {HostScreen} from './HostScreen';
 import {mountLayers, overlayLayer} from './layers';
 import {CHROME_APP, HOST_SCREEN_APP} from './previewApps';
+import {MODAL_LAYER_ID} from '../standins/Modal';
 
 function parseProps(text: string | null): {
   props: Record<string, unknown>;
@@ -68,6 +69,8 @@ export function startHostShell(
     bottom: `${SYSTEM_BAR_HEIGHT}px`,
     overflow: 'hidden',
   });
+  // Above every screen layer (each is numbered by its place in the stack).
+  screens.append(overlayLayer(MODAL_LAYER_ID, 500));
   const chrome = overlayLayer('host-chrome', 1000);
   root.append(screens, chrome);
 

@@ -4,10 +4,13 @@
 // `window.ReactNativeWebView.postMessage` and runs the scripts the app
 // injects. Each message carries the address of the frame that sent it: the
 // full address when the preview can read it, else the sender's origin (as
-// Android reports it).
+// Android reports it). The preview sends nothing off the machine: an
+// address of any other host opens a demo page of the preview that says which
+// address it stands for, and the frame reports that address as its own.
 import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
+import {frameAddress, shownAddress} from './standInPages';
 
 interface NativeEvent {
   nativeEvent: {data?: string; url: string; loading?: boolean};
@@ -33,7 +36,7 @@ interface PageMessage {
 /** The address of a frame when it is readable (same origin), else null. */
 function readableUrl(win: Window | null): string | null {
   try {
-    return win ? String(win.location.href) : null;
+    return win ? shownAddress(String(win.location.href)) : null;
   } catch {
     return null;
   }
@@ -131,7 +134,10 @@ export const WebView = forwardRef<unknown, Props>((props, ref) => {
     <View style={[styles.box, props.style]}>
       {React.createElement('iframe', {
         ref: frame,
-        src: props.source?.uri,
+        src:
+          props.source?.uri === undefined
+            ? undefined
+            : frameAddress(props.source.uri),
         srcDoc: props.source?.html,
         'data-testid': props.testID ?? 'webview',
         onLoad,

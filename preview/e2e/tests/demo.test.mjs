@@ -68,7 +68,18 @@ export default [
       await openDemo(page, open, 'DemoDatePickerView');
       await page.getByText('点击弹出DatePicker').click();
       if (os === 'ios') {
-        await page.getByTestId('datePickerWheel').fill('2001-07-08');
+        await page
+          .getByTestId('datePickerWheel-year')
+          .getByText('2001年')
+          .click();
+        await page
+          .getByTestId('datePickerWheel-month')
+          .getByText('7月')
+          .click();
+        await page
+          .getByTestId('datePickerWheel-day')
+          .getByText('8日', {exact: true})
+          .click();
         await page.getByText('2001-07-08', {exact: true}).waitFor();
         await page.getByText('确认', {exact: true}).click();
         await page.getByTestId('datePickerWheel').waitFor({state: 'detached'});
@@ -96,12 +107,8 @@ export default [
       await openDemo(page, open, 'DemoPicker');
       await page.getByText('点击弹出', {exact: true}).click();
       if (os === 'ios') {
-        await page
-          .getByTestId('pickerFirstWheel')
-          .selectOption({label: '广东省'});
-        await page
-          .getByTestId('pickerSecondWheel')
-          .selectOption({label: '深圳市'});
+        await page.getByTestId('pickerFirstWheel').getByText('广东省').click();
+        await page.getByTestId('pickerSecondWheel').getByText('深圳市').click();
         await page.getByTestId('pickerConfirm').click();
       } else {
         await page

@@ -22,8 +22,14 @@ export default [
 
       await page.getByTestId('probe-push').click();
       await page.getByTestId('host-screen-title').waitFor();
-      assert.equal(await text(page, 'host-screen-title'), 'UserDetailVC');
-      assert.match(await text(page, 'host-screen-props'), /"userId": 7/);
+      assert.equal(await text(page, 'host-screen-title'), '嘉宾资料');
+      const rows = page.getByTestId('host-screen-rows');
+      await rows.getByText('用户编号').waitFor();
+      await rows.getByText('7', {exact: true}).waitFor();
+      assert.equal(
+        await text(page, 'host-screen-props'),
+        '详情：UserDetailVC {"userId":7}',
+      );
 
       await page.getByTestId('host-back').click();
       await page.getByTestId('probe-push').waitFor();
@@ -62,6 +68,11 @@ export default [
       await openProbe({page, open});
       await page.getByTestId('probe-pay').click();
       assert.equal(await text(page, 'payment-amount'), '¥69.00');
+      assert.equal(await text(page, 'payment-channel'), '付款方式：支付宝');
+      const sheet = page.getByTestId('payment-sheet');
+      await sheet.getByText('确认付款').waitFor();
+      await sheet.getByText('放弃支付').waitFor();
+      assert.equal(await text(page, 'payment-pay'), '确认支付');
       await page.getByTestId('payment-pay').click();
       await until(
         async () => (await text(page, 'probe-result')) === 'paid',
@@ -78,6 +89,36 @@ export default [
       );
       const requests = await page.evaluate(() => window.host.payment.requests);
       assert.equal(requests.length, 2, os);
+    },
+  },
+  {
+    name: 'the tabs of the host are its own native pages and say so',
+    async run({page, open}) {
+      await open();
+      await page.getByTestId('host-tab-3').click();
+      await page
+        .getByTestId('host-tab-page')
+        .getByText(/「我的」是宿主应用的原生页面/)
+        .waitFor();
+      await page.getByTestId('host-tab-0').getByText('首页').click();
+      await page.getByTestId('launch-PreviewHostProbe').waitFor();
+    },
+  },
+  {
+    name: 'nothing is drawn under the status-bar clock',
+    async run({page, open}) {
+      for (const [screen, seen] of [
+        ['CustomerAssistantView', page.getByText('客服', {exact: true})],
+        ['PreviewFixture', page.getByTestId('fixture-os')],
+      ]) {
+        await open(`screen=${screen}`);
+        await seen.waitFor();
+        const statusBar = await page.evaluate(
+          () => window.host.statusBar.height,
+        );
+        const box = await seen.boundingBox();
+        assert.ok(box.y >= statusBar, `${screen} at ${box.y}`);
+      }
     },
   },
   {

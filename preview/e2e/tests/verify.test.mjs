@@ -77,9 +77,9 @@ export default [
         name: 'PlayerPayController',
         props: {merchantId: 505, merchantName: '梧桐里棠屿屋'},
       });
-      await layer(page, 'PlayerPayController')
-        .getByText('Host screen')
-        .waitFor();
+      const payPage = layer(page, 'PlayerPayController');
+      await payPage.getByText('门店会员支付', {exact: true}).waitFor();
+      await payPage.getByText('梧桐里棠屿屋', {exact: true}).waitFor();
     },
   },
   {

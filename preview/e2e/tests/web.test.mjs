@@ -39,7 +39,58 @@ async function waitForAudioState(page, index, state) {
     .waitFor();
 }
 
+/** Every host the page asks for anything, from now on. */
+function hostsAsked(page) {
+  const hosts = new Set();
+  page.on('request', r => hosts.add(new URL(r.url()).hostname));
+  return hosts;
+}
+
+const standInAddress = (frame, address) =>
+  frame
+    .locator('#stand-in-address')
+    .getByText(address, {exact: true})
+    .waitFor();
+
 export default [
+  {
+    name: 'the configured web origins open demo pages that say which address they stand for',
+    async run({page, open, baseUrl}) {
+      const hosts = hostsAsked(page);
+      await open('screen=ProtocolScreen');
+      await standInAddress(
+        layer(page, 'ProtocolScreen').frameLocator('iframe'),
+        'https://www.example.com',
+      );
+
+      await open('screen=VipScreen&member=member');
+      await layer(page, 'VipScreen')
+        .getByText('视频相亲服务卡使用规则')
+        .click();
+      const rules = layer(page, 'WebView');
+      await rules.getByText('视频相亲服务卡使用规则').waitFor();
+      await standInAddress(
+        rules.frameLocator('iframe'),
+        'https://h5.example.com/template/videoAggrement',
+      );
+
+      // The host's own web page too.
+      await open('screen=BuyCurrencyScreen&member=member');
+      await layer(page, 'BuyCurrencyScreen')
+        .getByText('《用户充值协议》')
+        .click();
+      const agreement = page.locator('[data-screen="PublicWebViewController"]');
+      await agreement.getByText('用户充值协议', {exact: true}).waitFor();
+      await standInAddress(
+        agreement.frameLocator('iframe'),
+        /^https:\/\/h5\.example\.com\/chargeAggrement(Ios)?$/,
+      );
+      assert.deepEqual(
+        [...hosts].filter(h => h !== new URL(baseUrl).hostname),
+        [],
+      );
+    },
+  },
   {
     name: 'the trusted demo page gets the credentials and starts a payment on the sheet',
     async run(context) {
@@ -50,7 +101,10 @@ export default [
       const header = await call(demo, 'httpHeader');
       assert.equal(header.code, '200');
       assert.ok(header.text.includes(token), header.text);
-      assert.equal((await call(demo, 'pasteboard')).code, '200');
+      const pasted = await call(demo, 'pasteboard');
+      assert.equal(pasted.code, '200');
+      // A reply without data reads as its code alone.
+      assert.equal(pasted.text, 'pasteboard → 200');
       assert.equal(
         await page.evaluate(() => window.previewClipboard),
         'copied by the demo page',

@@ -19,12 +19,15 @@
       var item = document.createElement('li');
       item.setAttribute('data-reply', reply.invokeName);
       item.setAttribute('data-code', String(reply.code));
-      item.textContent =
-        reply.invokeName +
-        ' → ' +
-        reply.code +
-        ' ' +
-        JSON.stringify(reply.data);
+      // A reply without data shows its code (and message) alone.
+      var parts = [reply.invokeName, '→', String(reply.code)];
+      if (typeof reply.msg === 'string' && reply.msg) {
+        parts.push(reply.msg);
+      }
+      if (reply.data !== undefined) {
+        parts.push(JSON.stringify(reply.data));
+      }
+      item.textContent = parts.join(' ');
       document.getElementById('replies').appendChild(item);
     },
   };

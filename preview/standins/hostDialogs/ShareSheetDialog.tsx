@@ -43,7 +43,7 @@ export function ShareSheetDialog({
         plain
         label="取消"
         testID="host-share-cancel"
-        onPress={() => pending.choose({cancelled: true})}
+        onPress={pending.cancel}
       />
     </DialogFrame>
   );

@@ -1,5 +1,5 @@
 import React, {useRef, useState} from 'react';
-import {StyleSheet, TextInput, TouchableHighlight, View} from 'react-native';
+import {Pressable, StyleSheet, TextInput, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 export interface PasswordInputProps {
@@ -46,31 +46,30 @@ export function PasswordInput({
     </View>
   ));
 
+  // The row itself takes the press and the caller's style: a wrapper around
+  // it (as TouchableHighlight is on the web) would size it to its boxes.
   return (
-    <TouchableHighlight
-      activeOpacity={1}
-      underlayColor="transparent"
+    <Pressable
+      style={[styles.container, style]}
       onPress={() => input.current?.focus()}
     >
-      <View style={[styles.container, style]}>
-        <TextInput
-          ref={input}
-          testID="password-field"
-          style={styles.field}
-          value={text}
-          onChangeText={onChangeText}
-          maxLength={maxLength}
-          keyboardType="number-pad"
-          autoFocus
-          autoCorrect={false}
-          autoComplete="off"
-          spellCheck={false}
-          contextMenuHidden
-          caretHidden
-        />
-        {boxes}
-      </View>
-    </TouchableHighlight>
+      <TextInput
+        ref={input}
+        testID="password-field"
+        style={styles.field}
+        value={text}
+        onChangeText={onChangeText}
+        maxLength={maxLength}
+        keyboardType="number-pad"
+        autoFocus
+        autoCorrect={false}
+        autoComplete="off"
+        spellCheck={false}
+        contextMenuHidden
+        caretHidden
+      />
+      {boxes}
+    </Pressable>
   );
 }
 
