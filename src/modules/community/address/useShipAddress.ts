@@ -1,5 +1,5 @@
-import {useCallback, useRef, useState} from 'react';
-import {useRequest} from '../../../app/data';
+import {useCallback, useState} from 'react';
+import {useAction, useRequest} from '../../../app/data';
 import {useToast} from '../../../components/ToastView';
 import {WalletApi} from '../../../services';
 import {failureText} from '../../common';
@@ -15,8 +15,6 @@ import type {AddressForm} from './addressForm';
 export function useShipAddress() {
   const toast = useToast();
   const [form, setForm] = useState<AddressForm>(EMPTY_ADDRESS);
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
   const {loading} = useRequest(() => WalletApi.shipAddresss.find(), {
     onAnswer: answer => setForm(formOf(answer)),
   });
@@ -27,27 +25,23 @@ export function useShipAddress() {
     [],
   );
 
+  const store = useAction(async (record: ReturnType<typeof addressRecord>) => {
+    try {
+      await WalletApi.shipAddresss.save(record);
+      toast.success('地址已保存');
+    } catch (error) {
+      toast.fail(failureText(error, '保存失败，请稍后重试'));
+    }
+  });
+
   const save = async () => {
     const problem = addressProblem(form);
     if (problem) {
       toast.info(problem);
       return;
     }
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    setSaving(true);
-    try {
-      await WalletApi.shipAddresss.save(addressRecord(form));
-      toast.success('地址已保存');
-    } catch (error) {
-      toast.fail(failureText(error, '保存失败，请稍后重试'));
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
+    await store.run(addressRecord(form));
   };
 
-  return {form, loading, saving, change, save};
+  return {form, loading, saving: store.busy, change, save};
 }
