@@ -7,7 +7,7 @@ import {defineHostModule} from './defineHostModule';
 import type {
   NativePaymentModule,
   PayRequest,
-} from '../../src/web/payment/PaymentModule';
+} from '../../src/bindings/PaymentModule';
 
 async function settle(host: HostHandle, request: PayRequestRecord) {
   const orderNo = orderNoOf(request);

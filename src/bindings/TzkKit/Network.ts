@@ -1,5 +1,5 @@
-import {NativeEventEmitter} from 'react-native';
 import type {EmitterSubscription, NativeModule} from 'react-native';
+import {hostEventEmitter} from '../hostEvents';
 import {hostModule} from '../hostModule';
 
 export {HTTPMothod} from '../NativeBridgeKit/Network';
@@ -45,9 +45,6 @@ export interface TzkNetworkModuleType extends NativeModule {
 
 const TzkNetworkModule = hostModule<TzkNetworkModuleType>('TzkNetworkModule');
 
-// One event source for every transfer's progress.
-const progressEvents = new NativeEventEmitter(TzkNetworkModule);
-
 function userInfoOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null && 'userInfo' in error
     ? (error as {userInfo: unknown}).userInfo
@@ -85,11 +82,14 @@ async function transfer<P, R>(
 ): Promise<R> {
   let subscription: EmitterSubscription | undefined;
   if (onProgress) {
-    subscription = progressEvents.addListener(event, (progress: P) => {
-      if (matches(progress)) {
-        onProgress(progress);
-      }
-    });
+    subscription = hostEventEmitter('TzkNetworkModule').addListener(
+      event,
+      (progress: P) => {
+        if (matches(progress)) {
+          onProgress(progress);
+        }
+      },
+    );
   }
   try {
     return await call();

@@ -1,5 +1,5 @@
-export {PaymentModule} from './PaymentModule';
-export type {PayRequest} from './PaymentModule';
+export {PaymentModule} from '../../bindings/PaymentModule';
+export type {PayRequest} from '../../bindings/PaymentModule';
 export {
   bridgePayRequest,
   communityPayRequest,

@@ -1,7 +1,7 @@
 // One builder per purchase form: each purchase hands the host's payment
 // module exactly the fields its form names, built from the order answer.
 import {Platform} from 'react-native';
-import type {PayRequest} from './PaymentModule';
+import type {PayRequest} from '../../bindings/PaymentModule';
 
 /** The fields of an order answer that the builders read. */
 export interface PayOrder {

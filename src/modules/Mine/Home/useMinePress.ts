@@ -2,7 +2,7 @@ import {useCallback} from 'react';
 import {useAction} from '../../../app/data';
 import {loginIfNeeded} from '../../../app/login/loginChecks';
 import {useNavigation} from '../../../navigation';
-import {setEvent} from '../../../utils/platform';
+import {setEvent} from '../../../bindings/analytics';
 import type {MineMenuEntry} from './mineMenu';
 import {WEB_PAGE_SCREEN, webEntries} from './webEntries';
 

@@ -1,6 +1,6 @@
 import {NativeModules} from 'react-native';
 import {setPlatform} from '../../../../test/platform';
-import {PaymentModule} from '../PaymentModule';
+import {PaymentModule} from '../../../bindings/PaymentModule';
 import {
   bridgePayRequest,
   communityPayRequest,
