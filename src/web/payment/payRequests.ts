@@ -2,6 +2,8 @@
 // module exactly the fields its form names, built from the order answer.
 import {Platform} from 'react-native';
 import type {PayRequest} from '../../bindings/PaymentModule';
+import {channelText} from './payChannel';
+import type {PayChannel} from './payChannel';
 
 /** The fields of an order answer that the builders read. */
 export interface PayOrder {
@@ -13,13 +15,6 @@ export interface PayOrder {
 export interface PlanPayOrder extends PayOrder {
   amount?: number;
   createDate?: string;
-}
-
-/** A channel held as a number (1, 2, 3) or already as text. */
-export type ChannelCode = number | string;
-
-function channelText(channel: ChannelCode): string {
-  return String(channel);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -36,7 +31,7 @@ function extWithOrderNo(
 
 /** The video blind-date membership and its repurchase. */
 export function membershipPayRequest(
-  channel: ChannelCode,
+  channel: PayChannel,
   order: PayOrder,
 ): PayRequest {
   return {
@@ -48,7 +43,7 @@ export function membershipPayRequest(
 
 /** A love-service plan: the membership fields plus amount and creation time. */
 export function planPayRequest(
-  channel: ChannelCode,
+  channel: PayChannel,
   order: PlanPayOrder,
 ): PayRequest {
   return {
@@ -66,7 +61,7 @@ export function planPayRequest(
  * it came. No order number at the top level.
  */
 export function currencyPayRequest(
-  channel: ChannelCode,
+  channel: PayChannel,
   order: PayOrder,
 ): PayRequest {
   const ext =
@@ -82,7 +77,7 @@ export const communityPayRequest = currencyPayRequest;
  * `ext` record (when it has one) and also passed at the top level.
  */
 export function museumPayRequest(
-  channel: ChannelCode,
+  channel: PayChannel,
   order: PayOrder,
 ): PayRequest {
   if (isRecord(order.ext)) {
@@ -124,5 +119,5 @@ export function bridgePayRequest(request: {
   if (ext === undefined || ext === null) {
     throw payRequestError('ext');
   }
-  return {payChannel: channelText(payChannel as ChannelCode), ext};
+  return {payChannel: String(payChannel), ext};
 }

@@ -1,5 +1,6 @@
 // The currency products as they come, and the recharge order of one.
 import type {Id, RechargeOrder} from '../../../services';
+import type {PayChannel} from '../../../web/payment';
 
 /** A product with the fields the screen reads; others count as absent. */
 export interface CurrencyProduct {
@@ -7,8 +8,6 @@ export interface CurrencyProduct {
   velmoraPrice: number;
   itemPrice: number;
 }
-
-export type CurrencyChannel = '1' | '2' | '3';
 
 const isId = (v: unknown): v is Id =>
   (typeof v === 'number' && Number.isFinite(v)) ||
@@ -37,14 +36,14 @@ export function readProducts(answer: unknown): CurrencyProduct[] {
  */
 export function rechargeOrderOf(
   product: CurrencyProduct,
-  channel: CurrencyChannel,
+  channel: PayChannel,
   userId: Id,
 ): RechargeOrder {
   return {
     velmoraCurrencyNum: product.velmoraPrice,
     orderAmount: product.itemPrice * 100,
     orderType: 1,
-    payChannel: Number(channel),
+    payChannel: channel,
     remark: '',
     userId,
     productId: product.kid,
