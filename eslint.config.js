@@ -1,15 +1,42 @@
 const {fixupConfigRules} = require('@eslint/compat');
 const rnConfig = require('@react-native/eslint-config/flat');
 
-// The script layer reaches the host only through its bindings: these files
-// are the only ones that may look host modules up.
-const bindingFiles = [
-  'src/bindings/**',
-  'src/navigation/hostModule.ts',
-  'src/app/login/LoginClient.ts',
-  'src/web/payment/PaymentModule.ts',
-  'src/components/Picker/nativePicker.ts',
+const layerRule = require('./scripts/eslint/layerRule');
+
+// The layers of the script layer, lowest first. A module imports from its
+// own layer and the ones below it, never from a higher one (type-only
+// imports aside: they bind nothing at run time).
+const layers = [
+  {name: 'configuration', paths: ['src/constants', 'src/assets', 'src/types']},
+  {name: 'utilities', paths: ['src/utils']},
+  {name: 'bindings', paths: ['src/bindings']},
+  {name: 'navigation', paths: ['src/navigation']},
+  {name: 'operation tables', paths: ['src/services']},
+  // Login state, current member, the overlay host, the shared-state
+  // container, events and the data and action hooks: the kit's toasts,
+  // dialogs and status bar are drawn in the overlay host and read the shared
+  // state, so the foundation sits below the kit.
+  {name: 'app foundation', paths: ['src/app']},
+  {name: 'kit', paths: ['src/components']},
+  {name: 'web pages and payment', paths: ['src/web']},
+  {name: 'screens', paths: ['src/modules', 'src/demo']},
+  // Start-up and the registry of every screen.
+  {name: 'entry', paths: ['index', 'src/app/startup', 'src/app/screens']},
 ];
+
+// Where a lower module must reach a higher one.
+const layerExceptions = [
+  {
+    // The utility index is the one import point from which screens and kit
+    // components take the login checks and the analytics calls.
+    from: 'src/utils/index',
+    to: ['src/bindings/analytics', 'src/app/login/loginChecks'],
+  },
+];
+
+// The script layer reaches the host only through its bindings: only they
+// look host modules up.
+const bindingFiles = ['src/bindings/**'];
 const hostLookup = {
   paths: [
     {
@@ -31,6 +58,14 @@ module.exports = [
   // fixupConfigRules: the flow plugin used for *.js still calls an API that
   // ESLint 9 removed.
   ...fixupConfigRules(rnConfig),
+  {
+    files: ['index.js', 'src/**/*.{js,ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
+    plugins: {layers: {rules: {'import-order': layerRule}}},
+    rules: {
+      'layers/import-order': ['error', {layers, exceptions: layerExceptions}],
+    },
+  },
   {
     files: ['src/**/*.{js,ts,tsx}'],
     ignores: [...bindingFiles, 'src/**/__tests__/**'],

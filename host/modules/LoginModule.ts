@@ -1,7 +1,7 @@
 // The host's login module: the login state of the current persona.
 import {personas} from '../personas';
 import {defineHostModule, eventPlumbing} from './defineHostModule';
-import type {LoginModuleType} from '../../src/app/login/LoginClient';
+import type {LoginModuleType} from '../../src/bindings/LoginModule';
 
 export default defineHostModule<LoginModuleType>('LoginModule', host => ({
   getLogin: async () => structuredCopy(host.login),

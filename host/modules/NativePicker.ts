@@ -4,7 +4,7 @@
 import type {HostHandle} from '../types';
 import {deskOf} from './choiceDesk';
 import {defineHostModule} from './defineHostModule';
-import type {NativePickerModule} from '../../src/components/Picker/nativePicker';
+import type {NativePickerModule} from '../../src/bindings/NativePicker';
 
 export interface PickerEntry {
   label: string;

@@ -8,7 +8,7 @@ import {openDialogs} from './openDialogs';
 import type {
   NativePaymentModule,
   PayRequest,
-} from '../../src/web/payment/PaymentModule';
+} from '../../src/bindings/PaymentModule';
 
 async function settle(host: HostHandle, request: PayRequestRecord) {
   const orderNo = orderNoOf(request);

@@ -1,6 +1,6 @@
 // The static router: the screen stack from outside a screen. Every call
 // answers the host's promise (never an unhandled rejection when ignored).
-import {callHost} from './hostModule';
+import {callHost} from '../bindings/NavigationModule';
 import type {ModalLayout, PassProps} from './hostContract';
 
 export const NativeRouter = {

@@ -4,7 +4,7 @@
 // The stand-in host in host/ implements the same contract.
 
 /** Name under which the host registers the navigation module. */
-export const NAVIGATION_MODULE = 'TzkNavigationModule';
+export {NAVIGATION_MODULE} from '../bindings/NavigationModule';
 
 /** Host events sent through the navigation module. */
 export const NavigationEvents = {

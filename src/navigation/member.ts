@@ -1,5 +1,5 @@
 // The host's member information and its updates; real-name verification.
-import {callHost, onHostEvent} from './hostModule';
+import {callHost, onHostEvent} from '../bindings/NavigationModule';
 import {NavigationEvents, type NavigationUserInfo} from './hostContract';
 
 /** The signed-in member as the host reports it now. */

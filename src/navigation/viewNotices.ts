@@ -2,7 +2,7 @@
 // tracked from load, so a screen that mounts after its first appearance was
 // reported still hears of it.
 import {useEffect, useRef} from 'react';
-import {onHostEvent} from './hostModule';
+import {onHostEvent} from '../bindings/NavigationModule';
 import {
   NavigationEvents,
   type ComponentEvent,

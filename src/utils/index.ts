@@ -19,12 +19,9 @@ export {
   isIPhone5,
   getNetStatus,
   getDeviceInfo,
-  setEvent,
-  startTrack,
-  endTrack,
-  identify,
 } from './platform';
 
-// Login checks (app shell):
-export {loginIfNeeded} from '../app/login/loginChecks';
-export {checkLogin} from '../app/login/loginChecks';
+// Members of higher layers that the utility index passes on: the analytics
+// binding and the login checks.
+export {setEvent, startTrack, endTrack, identify} from '../bindings/analytics';
+export {loginIfNeeded, checkLogin} from '../app/login/loginChecks';

@@ -1,6 +1,5 @@
 import {PixelRatio, Platform} from 'react-native';
 import type {NetInfoState} from '@react-native-community/netinfo';
-import {GrowingIOModule} from '../bindings/GrowingIO';
 import {SCREEN_HEIGHT, SCREEN_WIDTH} from './scale';
 
 /** Position and size of a mounted view, in layout points. */
@@ -84,45 +83,4 @@ export function getDeviceInfo(): DeviceInfo {
     screenHeight: SCREEN_HEIGHT,
     pixelRatio: PixelRatio.get(),
   };
-}
-
-// Analytics go to the host's analytics module; a host without the operation
-// simply records nothing.
-function analytics(operation: string, ...args: unknown[]): void {
-  const call = (GrowingIOModule as unknown as Record<string, unknown>)[
-    operation
-  ];
-  if (typeof call === 'function') {
-    call(...args);
-  }
-}
-
-/** Sends one analytics event. */
-export function setEvent(
-  eventName: string,
-  attributes?: Record<string, unknown>,
-): void {
-  if (attributes) {
-    analytics('track', eventName, attributes);
-  } else {
-    analytics('track', eventName);
-  }
-}
-
-/** Starts timing a page or an event. */
-export function startTrack(name: string): void {
-  analytics('startTrack', name);
-}
-
-/** Ends timing a page or an event. */
-export function endTrack(
-  name: string,
-  attributes?: Record<string, unknown>,
-): void {
-  analytics('endTrack', name, attributes ?? {});
-}
-
-/** Ties later analytics to a member. */
-export function identify(userId: string | number): void {
-  analytics('identify', String(userId));
 }

@@ -1,5 +1,6 @@
 import {Dimensions, Platform} from 'react-native';
 import type {ViewStyle} from 'react-native';
+import {colors} from './colors';
 import {themeSizes} from './themeSizes';
 
 /** Width of the design, in design units. */
@@ -62,14 +63,18 @@ const fullScreen: ViewStyle = {
   zIndex: 999,
 };
 
+// The token groups of colour texts are the theme's colour table under the
+// record's older names.
+const {brandColor, fillColor, textColor} = colors;
+
 const brand_color = {
-  primary: '#ff3988',
-  primary_tap: '#e6337a',
-  success: '#6abf47',
-  warning: '#ffc600',
-  error: '#f4333c',
-  important: '#ff5b05',
-  wait: '#108ee9',
+  primary: brandColor.primary,
+  primary_tap: brandColor.primaryDark,
+  success: brandColor.success,
+  warning: brandColor.warning,
+  error: brandColor.error,
+  important: brandColor.important,
+  wait: brandColor.wait,
 };
 
 /** Window metrics that `install` copies into the design tokens. */
@@ -114,22 +119,22 @@ const tokens = {
   ...sideSpacing('pRight', 'paddingRight', SMALL_STEPS),
 
   fill_color: {
-    base: '#fff',
-    body: '#f5f5f9',
-    tap: '#ddd',
-    disabled: '#ddd',
-    mask: 'rgba(0, 0, 0, .4)',
-    grey: '#f7f7f7',
+    base: fillColor.base,
+    body: fillColor.body,
+    tap: fillColor.tap,
+    disabled: fillColor.disabled,
+    mask: fillColor.mask,
+    grey: fillColor.grey,
   },
   text_color: {
-    base: '#000',
-    base_inverse: '#fff',
-    secondary: '#a4a9b0',
-    placeholder: '#bbb',
-    disabled: '#bbb',
-    caption: '#888',
-    paragraph: '#333',
-    link: '#ff3988',
+    base: textColor.base,
+    base_inverse: textColor.base_inverse,
+    secondary: textColor.secondary,
+    placeholder: textColor.placeholder,
+    disabled: textColor.disabled,
+    caption: textColor.caption,
+    paragraph: textColor.paragraph,
+    link: textColor.color_link,
   },
   color: {
     theme: '#FF3988',
@@ -146,10 +151,10 @@ const tokens = {
     border: '#e3e3e3',
   },
   font_color: {
-    title: '#333',
-    content: '#666',
-    tip: '#999',
-    light: '#ccc',
+    title: textColor.font,
+    content: textColor.column,
+    tip: textColor.tip,
+    light: fillColor.color_icon_base,
   },
   brand_color,
   ...themeSizes,

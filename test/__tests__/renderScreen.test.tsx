@@ -1,10 +1,7 @@
-import React from 'react';
-import {render, screen} from '@testing-library/react-native';
 import {renderScreen} from '../renderScreen';
 import {host} from '../host';
 import {WithLogin} from '../../src/app/login';
 import {withCurrentUser} from '../../src/app/currentUser';
-import {pendingScreen} from '../../src/app/PendingScreen';
 
 describe('renderScreen', () => {
   it('opens the screen on the host stack and hands it the host properties', async () => {
@@ -28,13 +25,4 @@ describe('renderScreen', () => {
       'No screen is registered as "NoSuchScreen".',
     );
   });
-});
-
-it('the pending screen shows its name and its properties', async () => {
-  const Pending = pendingScreen('SomeScreen');
-  await render(<Pending componentId="C1" title="标题" />);
-  expect(screen.getByText('SomeScreen')).toBeTruthy();
-  expect(
-    JSON.parse(screen.getByTestId('pending-screen-props').props.children),
-  ).toEqual({componentId: 'C1', title: '标题'});
 });

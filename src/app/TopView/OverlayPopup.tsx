@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
-import type {LayerProps} from './TopViewContext';
+import type {LayerProps} from './OverlayContext';
 import {useBackPress} from './useBackPress';
 import {lazyStyles} from '../../utils/lazyStyles';
 

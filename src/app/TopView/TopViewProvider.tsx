@@ -3,8 +3,8 @@ import type {ComponentType, ReactElement, ReactNode} from 'react';
 import {InteractionManager, StyleSheet, View} from 'react-native';
 import {layerZIndex, nextLayerKey} from './layerKeys';
 import {lazyStyles} from '../../utils/lazyStyles';
-import {TopViewContext} from './TopViewContext';
-import type {LayerProps, TopViewContextValue} from './TopViewContext';
+import {OverlayContext} from './OverlayContext';
+import type {LayerProps, OverlayContextValue} from './OverlayContext';
 
 interface Layer {
   key: number;
@@ -23,7 +23,7 @@ export function TopViewProvider({children}: TopViewProviderProps) {
   // Only here to make the host draw again.
   const [drawn, setDrawn] = useState<Layer[]>([]);
 
-  const context = useMemo<TopViewContextValue>(() => {
+  const context = useMemo<OverlayContextValue>(() => {
     const redraw = () =>
       setDrawn(
         [...layers.current.entries()].map(([key, element]) => ({key, element})),
@@ -63,7 +63,7 @@ export function TopViewProvider({children}: TopViewProviderProps) {
   };
 
   return (
-    <TopViewContext.Provider value={context}>
+    <OverlayContext.Provider value={context}>
       {children}
       {drawn.map(({key, element}) => (
         <View
@@ -76,7 +76,7 @@ export function TopViewProvider({children}: TopViewProviderProps) {
           {element}
         </View>
       ))}
-    </TopViewContext.Provider>
+    </OverlayContext.Provider>
   );
 }
 

@@ -1,7 +1,7 @@
 export {TopViewProvider} from './TopViewProvider';
 export type {TopViewProviderProps} from './TopViewProvider';
-export {useTopView} from './TopViewContext';
-export type {LayerProps, TopViewContextValue} from './TopViewContext';
+export {useTopView} from './OverlayContext';
+export type {LayerProps, OverlayContextValue} from './OverlayContext';
 export {useOverlay} from './useOverlay';
 export type {Overlay, OverlayOptions} from './useOverlay';
 export {OverlayPopup} from './OverlayPopup';

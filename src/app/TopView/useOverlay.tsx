@@ -2,8 +2,8 @@ import React, {useMemo, useRef} from 'react';
 import type {ComponentType} from 'react';
 import {OverlayPopup} from './OverlayPopup';
 import type {OverlayPopupProps, PopupResult} from './OverlayPopup';
-import {useTopView} from './TopViewContext';
-import type {LayerProps} from './TopViewContext';
+import {useTopView} from './OverlayContext';
+import type {LayerProps} from './OverlayContext';
 import {lazyStyles} from '../../utils/lazyStyles';
 
 export type OverlayOptions<R = unknown> = Partial<

@@ -5,6 +5,7 @@ import {confirm} from '../../components/Modal';
 import {renderScreen} from '../../../test/renderScreen';
 import {drawnInLastCommit} from '../../../test/renderedComponents';
 import {reportCount} from '../../../test/benchCounts';
+import {settle} from '../../../test/settle';
 
 const SCREEN = 'DemoButton';
 
@@ -31,11 +32,11 @@ it('draws the screen under a dialog 0 times while it opens and closes', async ()
   await act(async () => {
     answer = confirm({title: '提示', content: '确定删除？'});
   });
-  await act(async () => new Promise(resolve => setTimeout(resolve, 400)));
+  await settle(400);
   expect(screen.getByText('确定删除？')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('确定'));
   await expect(answer).resolves.toBe(true);
-  await act(async () => new Promise(resolve => setTimeout(resolve, 400)));
+  await settle(400);
   expect(screen.queryByText('确定删除？')).toBeNull();
 
   expect(commits).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
-// A screen's data: one request's latest answer, and tickets for requests a
-// screen runs itself.
+// A screen's data and presses: one request's latest answer, tickets for
+// requests a screen runs itself, and actions run one at a time.
 export {useRequest} from './useRequest';
 export type {LoadWhen, RequestOptions, RequestState} from './useRequest';
 export {useLatest} from './useLatest';
@@ -8,3 +8,5 @@ export {
   useMemberId,
   useMemberRequest,
 } from './useMemberRequest';
+export {useAction} from './useAction';
+export type {ActionOptions, ActionState} from './useAction';

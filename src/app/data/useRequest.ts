@@ -1,5 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useComponentAppeared} from '../../navigation';
+import {onAppEvent} from '../events';
+import type {AppEventName} from '../events';
 import {useLatest} from './useLatest';
 
 /**
@@ -19,6 +21,8 @@ export interface RequestOptions<T> {
    * change of any of them starts a new request.
    */
   deps?: readonly unknown[];
+  /** An app event after which the data is loaded again, whatever `when` says. */
+  reloadOn?: AppEventName;
 }
 
 export interface RequestState<T, A extends unknown[]> {
@@ -97,6 +101,14 @@ export function useRequest<T, A extends unknown[] = []>(
     }
   }, [when, loadNow, depsKey]);
   useComponentAppeared(when === 'appear' ? loadNow : noop);
+  const {reloadOn} = options;
+  useEffect(() => {
+    if (reloadOn === undefined) {
+      return undefined;
+    }
+    const subscription = onAppEvent(reloadOn, loadNow);
+    return () => subscription.remove();
+  }, [reloadOn, loadNow]);
 
   return {data, ...status, reload};
 }

@@ -1,17 +1,7 @@
-import {NativeEventEmitter} from 'react-native';
-import type {EmitterSubscription, NativeModule} from 'react-native';
-import {hostModule} from '../../bindings/hostModule';
+import {LoginModule} from '../../bindings/LoginModule';
+import {AppEvents, onAppEvent} from '../events';
+import type {EventSubscription} from '../events';
 import type {LoginState} from '../types';
-
-export interface LoginModuleType extends NativeModule {
-  login(record: Record<string, unknown>): Promise<unknown>;
-  logout(): unknown;
-  getLogin(): Promise<LoginState>;
-  getHttpHeader(): unknown;
-}
-
-const LoginModule = hostModule<LoginModuleType>('LoginModule');
-const loginEvents = new NativeEventEmitter(LoginModule);
 
 /** The host's login module. */
 export const LoginClient = {
@@ -29,7 +19,7 @@ export const LoginClient = {
   getHttpHeader(): unknown {
     return LoginModule.getHttpHeader();
   },
-  onChangeLogin(listener: (state: LoginState) => void): EmitterSubscription {
-    return loginEvents.addListener('onChangeLogin', listener);
+  onChangeLogin(listener: (state: LoginState) => void): EventSubscription {
+    return onAppEvent(AppEvents.onChangeLogin, listener);
   },
 };

@@ -1,6 +1,6 @@
 // Thin bindings of further host modules and views. `Network`, `Share` and
 // `Video` here are not the HTTP client, the kit's share binding or the kit's
-// video cover.
+// video cover. The router is the navigation layer's own `NativeRouter`.
 import StatusBar from '../StatusBarModule';
 import {ImageView} from './ImageView';
 import {request} from './Network';
@@ -8,7 +8,6 @@ import {ImagePreview, Payfor, Share, SPLoadingWindow} from './hostModules';
 import {Video} from './Video';
 import {love} from './love';
 import {SPLoading} from './SPLoading';
-import {NativeRouter} from '../../navigation';
 
 const Network = {request};
 
@@ -23,7 +22,6 @@ export {
   love,
   SPLoading,
   SPLoadingWindow,
-  NativeRouter,
 };
 export type {ImagePreviewRequest} from './hostModules';
 export type {VideoHandle, VideoProps, VideoSource} from './Video';

@@ -1,6 +1,6 @@
-import {NativeEventEmitter} from 'react-native';
 import type {EmitterSubscription, NativeModule} from 'react-native';
 import {failureInfo} from '../../utils/serviceFailure';
+import {hostEventEmitter} from '../hostEvents';
 import {hostModule} from '../hostModule';
 
 export {HTTPMothod} from '../NativeBridgeKit/Network';
@@ -46,9 +46,6 @@ export interface TzkNetworkModuleType extends NativeModule {
 
 const TzkNetworkModule = hostModule<TzkNetworkModuleType>('TzkNetworkModule');
 
-// One event source for every transfer's progress.
-const progressEvents = new NativeEventEmitter(TzkNetworkModule);
-
 type RequestVerb = 'get' | 'post' | 'put' | 'delete';
 
 // The params and bodies carry password digests and phone numbers: the warning
@@ -80,11 +77,14 @@ async function transfer<P, R>(
 ): Promise<R> {
   let subscription: EmitterSubscription | undefined;
   if (onProgress) {
-    subscription = progressEvents.addListener(event, (progress: P) => {
-      if (matches(progress)) {
-        onProgress(progress);
-      }
-    });
+    subscription = hostEventEmitter('TzkNetworkModule').addListener(
+      event,
+      (progress: P) => {
+        if (matches(progress)) {
+          onProgress(progress);
+        }
+      },
+    );
   }
   try {
     return await call();

@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
 import {showSystemToast} from './systemToast';
-import {NativePicker} from '../Picker/nativePicker';
+import {NativePicker} from '../../bindings/NativePicker';
 import type {DatePickerViewProps} from './DatePickerView';
 import {dateText} from './dateText';
 

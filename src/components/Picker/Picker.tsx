@@ -1,7 +1,7 @@
 import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import type {Ref} from 'react';
 import {Platform} from 'react-native';
-import {NativePicker} from './nativePicker';
+import {NativePicker} from '../../bindings/NativePicker';
 import type {PickerItem} from './PickerItem';
 import {
   hasSecondLevel,

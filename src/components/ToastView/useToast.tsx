@@ -1,6 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {useTopView} from '../../app/TopView';
-import type {LayerProps, TopViewContextValue} from '../../app/TopView';
+import type {LayerProps, OverlayContextValue} from '../../app/TopView';
 import {ToastView} from './ToastView';
 import type {ToastType, ToastViewHandle} from './ToastView';
 
@@ -43,7 +43,7 @@ interface Shown {
 }
 
 export function createToast(
-  currentHost: () => TopViewContextValue | null,
+  currentHost: () => OverlayContextValue | null,
 ): Toast {
   // The toast hide() closes, and every toast of this record still on screen.
   let last: Shown | null = null;

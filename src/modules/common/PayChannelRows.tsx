@@ -3,55 +3,56 @@ import {StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import {Image, Text, Touchable} from '../../components';
 import {transformSize} from '../../utils';
+import {PayChannelPicker} from '../../web/payment';
+import type {
+  ChannelTapRule,
+  PayChannel,
+  PayChannelOption,
+} from '../../web/payment';
 
-export interface PayChannelRow<C> {
-  code: C;
-  image: ImageSourcePropType;
-  text: string;
-}
-
-export interface PayChannelRowsProps<C> {
+export interface PayChannelRowsProps {
   testID: string;
-  channels: readonly PayChannelRow<C>[];
-  /** The channel marked as chosen, if any. */
-  chosen?: C;
+  channels: readonly PayChannelOption[];
   /** The check drawn on the chosen row's corner. */
   check: ImageSourcePropType;
-  onPress: (code: C) => void;
+  /** Which taps count: the caller's rule. */
+  tapRule: ChannelTapRule;
+  onChoose: (channel: PayChannel) => void;
 }
 
 /**
  * The payment-channel sheet's looks: a title and one bordered row per
- * channel. Which presses count is the caller's rule.
+ * channel, the last chosen one marked.
  */
-export function PayChannelRows<C extends string | number>({
+export function PayChannelRows({
   testID,
   channels,
-  chosen,
   check,
-  onPress,
-}: PayChannelRowsProps<C>) {
+  tapRule,
+  onChoose,
+}: PayChannelRowsProps) {
   return (
     <View style={styles.sheet} testID={testID}>
       <Text style={styles.title}>选择支付方式</Text>
-      {channels.map(channel => {
-        const isChosen = channel.code === chosen;
-        return (
+      <PayChannelPicker
+        options={channels}
+        tapRule={tapRule}
+        onChoose={onChoose}
+        renderOption={(option, {marked, press}) => (
           <Touchable
-            key={channel.code}
             activeOpacity={0.8}
-            onPress={() => onPress(channel.code)}
+            onPress={press}
             accessibilityRole="button"
-            accessibilityState={{selected: isChosen}}
+            accessibilityState={{selected: marked}}
           >
-            <View style={[styles.row, isChosen ? styles.chosen : styles.idle]}>
-              <Image source={channel.image} style={styles.icon} />
-              <Text style={styles.text}>{channel.text}</Text>
-              {isChosen ? <Image source={check} style={styles.check} /> : null}
+            <View style={[styles.row, marked ? styles.chosen : styles.idle]}>
+              <Image source={option.image} style={styles.icon} />
+              <Text style={styles.text}>{option.title}</Text>
+              {marked ? <Image source={check} style={styles.check} /> : null}
             </View>
           </Touchable>
-        );
-      })}
+        )}
+      />
       <View style={[styles.row, styles.blank]} />
     </View>
   );

@@ -1,6 +1,6 @@
 // Pieces the community, meet-request and package screens share.
 export {PayPop, PAY_TAP_GUARD_MS} from './PayPop';
-export type {CommunityPayChannel, PayPopProps} from './PayPop';
+export type {PayPopProps} from './PayPop';
 export {CommunityVipPop} from './CommunityVipPop';
 export type {CommunityVipPopProps} from './CommunityVipPop';
 export {CollapsingHeaderScrollView} from './CollapsingHeaderScrollView';

@@ -1,5 +1,5 @@
-import {useEffect, useRef, useState} from 'react';
-import {useRequest} from '../../app/data';
+import {useEffect, useRef} from 'react';
+import {useAction, useRequest} from '../../app/data';
 import {useToast} from '../../components/ToastView';
 import {useNavigation} from '../../navigation';
 import {UserApi} from '../../services';
@@ -44,8 +44,6 @@ export function useMeetRequest(props: LoveProps) {
     );
     return recordOf(answer.memberBasicInfo);
   });
-  const [sending, setSending] = useState(false);
-  const sent = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
@@ -67,34 +65,39 @@ export function useMeetRequest(props: LoveProps) {
     leaveTimer.current = setTimeout(leave, LEAVE_AFTER_MS);
   };
 
+  // One request: the screen leaves after it, whatever the answer.
+  const sendOnce = useAction(
+    async (requisition: NonNullable<ReturnType<typeof meetRequisition>>) => {
+      const loading = toast.loading('', 0);
+      // The answer's toast waits for the loading toast to go: a toast asked
+      // for while another is still being drawn would be dropped.
+      const loadingGone = async () => {
+        toast.hide();
+        await Promise.race([loading, delay(LOADING_GONE_MS)]);
+      };
+      try {
+        await UserApi.archiveInfo.createUserRequisitions(requisition);
+        await loadingGone();
+        say('邀请成功，请等待红娘牵线');
+      } catch (error) {
+        await loadingGone();
+        const message = failureMessage(error, SERVER_MESSAGE_FIELDS);
+        if (message) {
+          say(message);
+        } else {
+          leaveOnce()();
+        }
+      }
+    },
+    {once: true},
+  );
+
   const send = async () => {
     const requisition = meetRequisition(props);
-    if (sent.current || !requisition) {
-      return;
-    }
-    sent.current = true;
-    setSending(true);
-    const loading = toast.loading('', 0);
-    // The answer's toast waits for the loading toast to go: a toast asked
-    // for while another is still being drawn would be dropped.
-    const loadingGone = async () => {
-      toast.hide();
-      await Promise.race([loading, delay(LOADING_GONE_MS)]);
-    };
-    try {
-      await UserApi.archiveInfo.createUserRequisitions(requisition);
-      await loadingGone();
-      say('邀请成功，请等待红娘牵线');
-    } catch (error) {
-      await loadingGone();
-      const message = failureMessage(error, SERVER_MESSAGE_FIELDS);
-      if (message) {
-        say(message);
-      } else {
-        leaveOnce()();
-      }
+    if (requisition) {
+      await sendOnce.run(requisition);
     }
   };
 
-  return {target: data ?? {}, sending, send};
+  return {target: data ?? {}, sending: sendOnce.busy, send};
 }

@@ -1,26 +1,20 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useCurrentUser} from '../../app/currentUser';
 import {useOverlay} from '../../app/TopView';
 import type {LayerProps} from '../../app/TopView';
 import {FlowList, Header} from '../../components';
 import {NoDataView} from '../../components/NoDataView';
-import {useToast} from '../../components/ToastView';
-import {UserApi} from '../../services';
-import type {MemberBasicInfo, NickNameFilter, PageQuery} from '../../services';
-import type {FlowListQuery} from '../../components/FlowList';
+import type {MemberBasicInfo} from '../../services';
 import {transformSize} from '../../utils';
 import {isMale} from '../common';
-import {
-  SERVER_MESSAGE_FIELDS,
-  failureMessage,
-} from '../../utils/serviceFailure';
 import {idText, textOf} from '../../utils/answerFields';
-import {canInviteOnBehalf, guestFilter} from './guestQuery';
+import {canInviteOnBehalf} from './guestQuery';
 import {GuestCell} from './parts/GuestCell';
 import {InviteDialog} from './parts/InviteDialog';
 import {SearchBar} from './parts/SearchBar';
 import {useBehalfInvitation} from './useBehalfInvitation';
+import {useGuestSearch} from './useGuestSearch';
 
 export interface MiaiGuestScreenProps {
   inviteUserId?: unknown;
@@ -39,38 +33,17 @@ const DIALOG = {
   },
 };
 
-// The list's query holds the fields of `guestFilter` and the page.
-const loadGuests = (query: FlowListQuery) =>
-  UserApi.memberBasicInfos.findByNickName(
-    query as unknown as PageQuery<NickNameFilter>,
-  );
-
 /** A matchmaker invites a member on behalf of one of the merchant's guests. */
 export function MiaiGuestScreen(props: MiaiGuestScreenProps) {
   const [member] = useCurrentUser();
   const overlay = useOverlay();
-  const toast = useToast();
-  const [keyword, setKeyword] = useState('');
   const invite = useBehalfInvitation(props.inviteUserId);
   const inviteeMale = isMale(props.inviteUserGender);
+  const guests = useGuestSearch(member.merchantId, inviteeMale);
   const allowed = canInviteOnBehalf(member);
 
   const choose = (guest: MemberBasicInfo) => {
-    const confirm = async () => {
-      try {
-        const made = await invite(guest.userId);
-        if (made) {
-          toast.success('邀请成功');
-        }
-        return made;
-      } catch (error) {
-        toast.fail(
-          failureMessage(error, SERVER_MESSAGE_FIELDS) ??
-            '邀请失败，请稍后重试',
-        );
-        return false;
-      }
-    };
+    const confirm = () => invite(guest.userId);
     overlay.show(
       ({onDismiss}: LayerProps) => (
         <InviteDialog
@@ -97,10 +70,10 @@ export function MiaiGuestScreen(props: MiaiGuestScreenProps) {
       <Header title="选择代邀嘉宾" hideBottomBorder />
       {allowed ? (
         <>
-          <SearchBar onSearch={setKeyword} />
+          <SearchBar onSearch={guests.search} />
           <FlowList<MemberBasicInfo>
-            api={loadGuests}
-            apiData={guestFilter(member.merchantId, inviteeMale, keyword)}
+            api={guests.load}
+            apiData={guests.query}
             pageSize={20}
             numColumns={2}
             columnWrapperStyle={styles.columns}

@@ -6,7 +6,7 @@ import {
   measureLayout,
   setEvent,
   startTrack,
-} from '../platform';
+} from '..';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,

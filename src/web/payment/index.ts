@@ -1,5 +1,5 @@
-export {PaymentModule} from './PaymentModule';
-export type {PayRequest} from './PaymentModule';
+export {PaymentModule} from '../../bindings/PaymentModule';
+export type {PayRequest} from '../../bindings/PaymentModule';
 export {
   bridgePayRequest,
   communityPayRequest,
@@ -9,8 +9,21 @@ export {
   payRequestError,
   planPayRequest,
 } from './payRequests';
-export type {ChannelCode, PayOrder, PlanPayOrder} from './payRequests';
+export type {PayOrder, PlanPayOrder} from './payRequests';
+export {PayChannel, channelText} from './payChannel';
 export {PAY_GIVEN_UP_CODE, purchase} from './purchase';
 export type {PurchaseOutcome, PurchaseResult, PurchaseSteps} from './purchase';
 export {usePurchase} from './usePurchase';
 export type {PurchaseHandle} from './usePurchase';
+export {
+  PayChannelPicker,
+  changesOnly,
+  everyTap,
+  oncePer,
+} from './PayChannelPicker';
+export type {
+  ChannelOptionState,
+  ChannelTapRule,
+  PayChannelOption,
+  PayChannelPickerProps,
+} from './PayChannelPicker';

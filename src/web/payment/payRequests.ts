@@ -1,8 +1,10 @@
 // One builder per purchase form: each purchase hands the host's payment
 // module exactly the fields its form names, built from the order answer.
 import {Platform} from 'react-native';
-import type {PayRequest} from './PaymentModule';
+import type {PayRequest} from '../../bindings/PaymentModule';
 import {isRecord, recordOf} from '../../utils/answerFields';
+import {channelText} from './payChannel';
+import type {PayChannel} from './payChannel';
 
 /** The fields of an order answer that the builders read. */
 export interface PayOrder {
@@ -16,13 +18,6 @@ export interface PlanPayOrder extends PayOrder {
   createDate?: string;
 }
 
-/** A channel held as a number (1, 2, 3) or already as text. */
-export type ChannelCode = number | string;
-
-function channelText(channel: ChannelCode): string {
-  return String(channel);
-}
-
 /** A new record with the fields of `ext` and then `orderNo`. */
 function extWithOrderNo(
   ext: unknown,
@@ -33,7 +28,7 @@ function extWithOrderNo(
 
 /** The video blind-date membership and its repurchase. */
 export function membershipPayRequest(
-  channel: ChannelCode,
+  channel: PayChannel,
   order: PayOrder,
 ): PayRequest {
   return {
@@ -45,7 +40,7 @@ export function membershipPayRequest(
 
 /** A love-service plan: the membership fields plus amount and creation time. */
 export function planPayRequest(
-  channel: ChannelCode,
+  channel: PayChannel,
   order: PlanPayOrder,
 ): PayRequest {
   return {
@@ -63,7 +58,7 @@ export function planPayRequest(
  * it came. No order number at the top level.
  */
 export function currencyPayRequest(
-  channel: ChannelCode,
+  channel: PayChannel,
   order: PayOrder,
 ): PayRequest {
   const ext =
@@ -79,7 +74,7 @@ export const communityPayRequest = currencyPayRequest;
  * `ext` record (when it has one) and also passed at the top level.
  */
 export function museumPayRequest(
-  channel: ChannelCode,
+  channel: PayChannel,
   order: PayOrder,
 ): PayRequest {
   if (isRecord(order.ext)) {
@@ -121,5 +116,5 @@ export function bridgePayRequest(request: {
   if (ext === undefined || ext === null) {
     throw payRequestError('ext');
   }
-  return {payChannel: channelText(payChannel as ChannelCode), ext};
+  return {payChannel: String(payChannel), ext};
 }

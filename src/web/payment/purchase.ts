@@ -1,8 +1,8 @@
 // One purchase from end to end: create the order, build the host's payment
 // request from the answer, pay, and say how it ended.
 import {failureCode} from '../../utils/serviceFailure';
-import {PaymentModule} from './PaymentModule';
-import type {PayRequest} from './PaymentModule';
+import {PaymentModule} from '../../bindings/PaymentModule';
+import type {PayRequest} from '../../bindings/PaymentModule';
 
 /** The code of `pay`'s failure when the member gave the payment up. */
 export const PAY_GIVEN_UP_CODE = '6001';

@@ -1,4 +1,5 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback} from 'react';
+import {useAction} from '../../app/data';
 import {purchase} from './purchase';
 import type {PurchaseResult, PurchaseSteps} from './purchase';
 
@@ -14,37 +15,22 @@ export interface PurchaseHandle {
   busy: boolean;
 }
 
+type AnyOrder = {payNo?: unknown};
+
 /**
  * The screen's purchases, one at a time: a second choice while one runs
  * starts no second order.
  */
 export function usePurchase(): PurchaseHandle {
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const {run, busy} = useAction((steps: PurchaseSteps<AnyOrder>) =>
+    purchase(steps),
+  );
   const buy = useCallback(
-    async <O extends {payNo?: unknown}>(steps: PurchaseSteps<O>) => {
-      if (running.current) {
-        return null;
-      }
-      running.current = true;
-      setBusy(true);
-      try {
-        return await purchase(steps);
-      } finally {
-        running.current = false;
-        if (mounted.current) {
-          setBusy(false);
-        }
-      }
-    },
-    [],
+    async <O extends AnyOrder>(steps: PurchaseSteps<O>) =>
+      // `purchase` never rejects: no result means the purchase did not run.
+      ((await run(steps as unknown as PurchaseSteps<AnyOrder>)) ??
+        null) as PurchaseResult<O> | null,
+    [run],
   );
   return {buy, busy};
 }

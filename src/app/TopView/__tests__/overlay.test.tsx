@@ -2,8 +2,8 @@ import React, {useEffect} from 'react';
 import {Dimensions, StyleSheet, Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {wrapProvider} from '../../startup';
-import {useTopView} from '../TopViewContext';
-import type {LayerProps, TopViewContextValue} from '../TopViewContext';
+import {useTopView} from '../OverlayContext';
+import type {LayerProps, OverlayContextValue} from '../OverlayContext';
 import {useOverlay} from '../useOverlay';
 import type {Overlay} from '../useOverlay';
 import {useBackPress} from '../useBackPress';
@@ -12,7 +12,7 @@ import {useNavigation} from '../../../navigation';
 import {host} from '../../../../test/host';
 
 // A screen that hands its overlay host and popups to the test.
-let topView: TopViewContextValue | null = null;
+let topView: OverlayContextValue | null = null;
 let overlay: Overlay;
 const screenBackPress = jest.fn(() => true);
 

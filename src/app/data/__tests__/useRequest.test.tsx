@@ -4,6 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {deferred} from '../../../../test/deferred';
 import {host} from '../../../../test/host';
 import {NavigationProvider} from '../../../navigation';
+import {AppEvents, emitAppEvent} from '../../events';
 import {useRequest} from '..';
 import type {LoadWhen} from '..';
 
@@ -14,10 +15,12 @@ function Probe({
   answers,
   when,
   onAnswer,
+  reloadOn,
 }: {
   answers: Answer[];
   when: LoadWhen;
   onAnswer?: (data: string) => void;
+  reloadOn?: typeof AppEvents.ProgressPaySuccessNotification;
 }) {
   const request = useRequest(
     () => {
@@ -25,7 +28,7 @@ function Probe({
       answers.push(answer);
       return answer.promise;
     },
-    {when, onAnswer},
+    {when, onAnswer, reloadOn},
   );
   const status = request.loading
     ? 'loading'
@@ -48,12 +51,21 @@ function Probe({
   );
 }
 
-async function open(when: LoadWhen, onAnswer?: (data: string) => void) {
+async function open(
+  when: LoadWhen,
+  onAnswer?: (data: string) => void,
+  reloadOn?: typeof AppEvents.ProgressPaySuccessNotification,
+) {
   const answers: Answer[] = [];
   const entry = host().stack.open('ProbeScreen');
   const result = await render(
     <NavigationProvider {...entry.props}>
-      <Probe answers={answers} when={when} onAnswer={onAnswer} />
+      <Probe
+        answers={answers}
+        when={when}
+        onAnswer={onAnswer}
+        reloadOn={reloadOn}
+      />
     </NavigationProvider>,
   );
   return {answers, entry, ...result};
@@ -114,6 +126,18 @@ describe('useRequest', () => {
     expect(status()).toBe('idle');
     await fireEvent.press(screen.getByText('reload'));
     expect(demand.answers).toHaveLength(1);
+  });
+
+  it('loads again on its app event while mounted', async () => {
+    const event = AppEvents.ProgressPaySuccessNotification;
+    const {answers, unmount} = await open('demand', undefined, event);
+    await act(async () => emitAppEvent(event));
+    expect(answers).toHaveLength(1);
+    await answer(answers[0], 'after the event');
+    expect(shown()).toBe('after the event');
+    await unmount();
+    emitAppEvent(event);
+    expect(answers).toHaveLength(1);
   });
 
   it('changes nothing once the screen has closed', async () => {

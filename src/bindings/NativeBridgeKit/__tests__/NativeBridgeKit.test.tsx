@@ -1,11 +1,10 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {ImageView, Network, NativeRouter, SPLoading, Video, love} from '..';
+import {ImageView, Network, SPLoading, Video, love} from '..';
 import type {VideoHandle} from '..';
 import {HTTPMothod} from '../Network';
 import {layout, transformSize} from '../../../utils/scale';
-import {NativeRouter as navigationRouter} from '../../../navigation';
 import {host} from '../../../../test/host';
 
 const styleOf = (testID: string) =>
@@ -68,10 +67,6 @@ it('love openIm rejects with the host error', async () => {
 it('HTTPMothod maps both ways', () => {
   expect([HTTPMothod.GET, HTTPMothod.POST]).toEqual([0, 1]);
   expect([HTTPMothod[0], HTTPMothod[1]]).toEqual(['GET', 'POST']);
-});
-
-it("offers the navigation layer's router as NativeRouter", () => {
-  expect(NativeRouter).toBe(navigationRouter);
 });
 
 describe('Video', () => {

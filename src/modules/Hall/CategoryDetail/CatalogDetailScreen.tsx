@@ -9,7 +9,7 @@ import {ImagePreview} from '../../../bindings/NativeBridgeKit';
 import {Image, Loading, Text, Touchable} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import {getFirstImage} from '../images/museumImages';
-import {LoadFailed} from '../LoadFailed';
+import {LoadFailed} from '../../common/LoadFailed';
 import {museumPictures} from '../museumPictures';
 import {museumColors, SCREEN_H, SCREEN_W} from '../museumTheme';
 import {usePosterPopup} from '../Poster/usePosterPopup';
@@ -39,7 +39,15 @@ export function CatalogDetailScreen({kid, vipFlag}: CatalogDetailScreenProps) {
   const showPoster = usePosterPopup();
 
   if (!category) {
-    return failed ? <LoadFailed onRetry={() => reload()} /> : <Loading />;
+    return failed ? (
+      <LoadFailed
+        withHeader
+        testID="museum-load-failed"
+        onRetry={() => reload()}
+      />
+    ) : (
+      <Loading />
+    );
   }
   const member = vipFlag === true;
   const {slides, remarks, name} = category;

@@ -6,7 +6,7 @@ import {ImagePreview} from '../../../bindings/NativeBridgeKit';
 import {Image, Loading, Touchable} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import {getFirstImage} from '../images/museumImages';
-import {LoadFailed} from '../LoadFailed';
+import {LoadFailed} from '../../common/LoadFailed';
 import {museumPictures} from '../museumPictures';
 import {SCREEN_W} from '../museumTheme';
 import {ShareButton} from '../Poster/ShareButton';
@@ -68,7 +68,11 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
 
   if (!viewer.loaded) {
     return viewer.failed ? (
-      <LoadFailed onRetry={viewer.loadFirst} />
+      <LoadFailed
+        withHeader
+        testID="museum-load-failed"
+        onRetry={viewer.loadFirst}
+      />
     ) : (
       <Loading />
     );

@@ -1,6 +1,6 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import type PagerView from 'react-native-pager-view';
-import {useLatest} from '../../../app/data';
+import {useRequest} from '../../../app/data';
 import {MuseumApi} from '../../../services';
 import type {Id, MuseumThing} from '../../../services';
 import {idOf, recordOf, recordsOf, textOf} from '../../../utils/answerFields';
@@ -22,6 +22,12 @@ function exhibitsOf(answer: unknown): Exhibit[] {
   }));
 }
 
+interface Shown {
+  exhibits: Exhibit[];
+  title: string;
+  first: boolean;
+}
+
 /**
  * The exhibits of the category in view. A choice's answer brings its
  * exhibits and its title together; answers of earlier choices are dropped.
@@ -31,51 +37,62 @@ export function useExhibits(kid: unknown, titleProp: unknown) {
     exhibits: [] as Exhibit[],
     title: textOf(titleProp),
     loaded: false,
-    /** The first load failed: nothing to show yet. */
-    failed: false,
     index: 0,
   });
   const pager = useRef<PagerView>(null);
-  const {next, isLatest} = useLatest();
+  const firstKid: Id = idOf(kid) ?? '';
+  const firstTitle = textOf(titleProp);
+
+  const request = useRequest(
+    async (
+      classifyKid: Id = firstKid,
+      title: string = firstTitle,
+      first: boolean = true,
+    ): Promise<Shown> => {
+      const answer = await MuseumApi.museumThings.classifyList({
+        classifyKid,
+        pageNo: 1,
+        pageSize: CATEGORY_PAGE_SIZE,
+      });
+      return {exhibits: exhibitsOf(answer), title, first};
+    },
+    {
+      deps: [firstKid, firstTitle],
+      onAnswer: shown => {
+        pager.current?.setPageWithoutAnimation(0);
+        setState(s => ({
+          exhibits: shown.exhibits,
+          title: shown.title,
+          index: 0,
+          loaded: s.loaded || shown.first,
+        }));
+      },
+    },
+  );
+  const {reload} = request;
 
   const load = useCallback(
     (classifyKid: Id, title: string, first: boolean) => {
-      const ticket = next();
-      MuseumApi.museumThings
-        .classifyList({classifyKid, pageNo: 1, pageSize: CATEGORY_PAGE_SIZE})
-        .then(answer => {
-          if (!isLatest(ticket)) {
-            return;
-          }
-          pager.current?.setPageWithoutAnimation(0);
-          setState(s => ({
-            exhibits: exhibitsOf(answer),
-            title,
-            index: 0,
-            loaded: s.loaded || first,
-            failed: false,
-          }));
-        })
-        .catch(() => {
-          // A failed choice keeps what is shown; only a first load that
-          // never answered has nothing to show.
-          if (first && isLatest(ticket)) {
-            setState(s => (s.loaded ? s : {...s, failed: true}));
-          }
-        });
+      reload(classifyKid, title, first);
     },
-    [next, isLatest],
+    [reload],
   );
-
   const loadFirst = useCallback(() => {
-    setState(s => (s.failed ? {...s, failed: false} : s));
-    load(idOf(kid) ?? '', textOf(titleProp), true);
-  }, [kid, titleProp, load]);
-  useEffect(loadFirst, [loadFirst]);
+    reload();
+  }, [reload]);
 
   const setIndex = useCallback(
     (index: number) => setState(s => ({...s, index})),
     [],
   );
-  return {...state, pager, load, loadFirst, setIndex};
+  return {
+    ...state,
+    // A failed choice keeps what is shown; only a first load that never
+    // answered has nothing to show.
+    failed: !state.loaded && request.failed && !request.loading,
+    pager,
+    load,
+    loadFirst,
+    setIndex,
+  };
 }

@@ -1,5 +1,6 @@
 import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useAction} from '../../../app/data';
 import {Icon, Image, Text, Touchable} from '../../../components';
 import {toNoWaterMarkPath} from '../images/museumImages';
 import {museumPictures} from '../museumPictures';
@@ -23,16 +24,8 @@ export function MuseumPoster({
   onDismiss,
 }: MuseumPosterProps) {
   const card = useRef<View>(null);
-  const saving = useRef(false);
-  const save = async () => {
-    // One tap, one picture: a tap while a capture runs adds nothing.
-    if (saving.current) {
-      return;
-    }
-    saving.current = true;
-    await savePoster(card);
-    saving.current = false;
-  };
+  // One tap, one picture: a tap while a capture runs adds nothing.
+  const save = useAction(() => savePoster(card));
   return (
     <View style={styles.poster} testID="museum-poster">
       <View ref={card} collapsable={false} style={styles.card}>
@@ -67,7 +60,7 @@ export function MuseumPoster({
           </View>
         </View>
       </View>
-      <Touchable style={styles.save} onPress={save}>
+      <Touchable style={styles.save} onPress={save.run}>
         <Text style={styles.saveText}>{posterTexts.save}</Text>
       </Touchable>
       <Text style={styles.hint}>{posterTexts.hint}</Text>

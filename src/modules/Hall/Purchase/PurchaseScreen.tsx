@@ -28,14 +28,14 @@ export function PurchaseScreen() {
   const {pay} = useMuseumPurchase();
   const [selected, setSelected] = useState(-1);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [channel, setChannel] = useState(0);
+  const [channel, setChannel] = useState(channels[0].channel);
 
   const payPlan = async (position: number) => {
     const plan = plans[position];
     if (!plan) {
       return;
     }
-    const result = await pay(plan, channels[channel].code);
+    const result = await pay(plan, channel);
     if (!result) {
       return;
     }

@@ -1,7 +1,8 @@
 import {useCallback} from 'react';
 import {MuseumApi} from '../../../services';
 import type {MuseumVipPlan} from '../../../services';
-import {museumPayRequest, usePurchase} from '../../../web/payment';
+import {channelText, museumPayRequest, usePurchase} from '../../../web/payment';
+import type {PayChannel} from '../../../web/payment';
 
 /**
  * Orders one plan through one channel and pays it. Resolves with the
@@ -10,15 +11,16 @@ import {museumPayRequest, usePurchase} from '../../../web/payment';
 export function useMuseumPurchase() {
   const {buy, busy} = usePurchase();
   const pay = useCallback(
-    (plan: MuseumVipPlan, code: string) =>
+    (plan: MuseumVipPlan, channel: PayChannel) =>
       buy({
         createOrder: () =>
           MuseumApi.museumOrders.createOrder({
             orderAmount: plan.amount,
             orderType: plan.orderType,
-            payChannel: code,
+            // The museum's order takes the code as text.
+            payChannel: channelText(channel),
           }),
-        payRequest: order => museumPayRequest(code, order),
+        payRequest: order => museumPayRequest(channel, order),
       }),
     [buy],
   );

@@ -50,8 +50,7 @@ export function layOut(
   });
 }
 
-export const requestsTo = (path: string) =>
-  host().gateway.requests.filter(r => r.path === path);
+export const requestsTo = (path: string) => host().gateway.requestsTo(path);
 
 export const navigationCalls = (method: string) =>
   host().callsOf('TzkNavigationModule', method);

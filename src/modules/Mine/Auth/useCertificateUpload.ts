@@ -1,5 +1,5 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
-import {useLatest} from '../../../app/data';
+import {useCallback, useState} from 'react';
+import {useAction, useLatest} from '../../../app/data';
 import GrowingIOModule from '../../../bindings/GrowingIO';
 import {useToast} from '../../../components/ToastView';
 import {useNavigation} from '../../../navigation';
@@ -16,15 +16,6 @@ export function useCertificateUpload(kind: UploadKindInfo | undefined) {
   const toast = useToast();
   const picks = useLatest();
   const [path, setPath] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const pick = useCallback(async () => {
     if (!kind) {
@@ -42,42 +33,36 @@ export function useCertificateUpload(kind: UploadKindInfo | undefined) {
     }
   }, [kind, picks]);
 
+  // The button stays locked while the screen leaves; a failure frees it.
+  const submission = useAction(async (shown: UploadKindInfo, photo: string) => {
+    let accepted = false;
+    try {
+      const filePath = await uploadCertificatePhoto(photo);
+      accepted = !!(await UserApi.memberInfoAttestation.otherAttestation({
+        attestationType: shown.attestationType,
+        filePath,
+      }));
+    } catch {
+      accepted = false;
+    }
+    if (!accepted) {
+      toast.fail('提交失败');
+      return;
+    }
+    await navigation.pop().catch(() => false);
+  });
+
+  const {run} = submission;
   const submit = useCallback(async () => {
-    if (!kind || busyNow.current) {
+    if (!kind || submission.busy) {
       return;
     }
     if (!path) {
       toast.info('麻烦您先完善信息哦~');
       return;
     }
-    busyNow.current = true;
-    setBusy(true);
-    let accepted = false;
-    try {
-      const filePath = await uploadCertificatePhoto(path);
-      accepted = !!(await UserApi.memberInfoAttestation.otherAttestation({
-        attestationType: kind.attestationType,
-        filePath,
-      }));
-    } catch {
-      accepted = false;
-    }
-    if (!mounted.current) {
-      return;
-    }
-    setBusy(false);
-    if (!accepted) {
-      busyNow.current = false;
-      toast.fail('提交失败');
-      return;
-    }
-    // The screen is leaving: the button stays locked unless it cannot.
-    try {
-      await navigation.pop();
-    } catch {
-      busyNow.current = false;
-    }
-  }, [kind, path, toast, navigation]);
+    await run(kind, path);
+  }, [kind, path, toast, run, submission.busy]);
 
-  return {path, busy, pick, submit};
+  return {path, busy: submission.busy, pick, submit};
 }

@@ -1,6 +1,7 @@
 // The currency products as they come, and the recharge order of one.
 import type {Id, RechargeOrder} from '../../../services';
 import {idOf, numberOf, recordsOf} from '../../../utils/answerFields';
+import type {PayChannel} from '../../../web/payment';
 
 /** A product with the fields the screen reads; others count as absent. */
 export interface CurrencyProduct {
@@ -8,8 +9,6 @@ export interface CurrencyProduct {
   velmoraPrice: number;
   itemPrice: number;
 }
-
-export type CurrencyChannel = '1' | '2' | '3';
 
 const amountOf = (value: unknown): number | undefined => {
   const amount = numberOf(value);
@@ -36,14 +35,14 @@ export function readProducts(answer: unknown): CurrencyProduct[] {
  */
 export function rechargeOrderOf(
   product: CurrencyProduct,
-  channel: CurrencyChannel,
+  channel: PayChannel,
   userId: Id,
 ): RechargeOrder {
   return {
     velmoraCurrencyNum: product.velmoraPrice,
     orderAmount: product.itemPrice * 100,
     orderType: 1,
-    payChannel: Number(channel),
+    payChannel: channel,
     remark: '',
     userId,
     productId: product.kid,

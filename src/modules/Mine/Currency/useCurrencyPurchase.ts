@@ -3,9 +3,13 @@ import {Platform} from 'react-native';
 import {useCurrentUser} from '../../../app/currentUser';
 import {useRequest} from '../../../app/data';
 import WalletApi from '../../../services/WalletApi';
-import {currencyPayRequest, usePurchase} from '../../../web/payment';
+import {
+  PayChannel,
+  currencyPayRequest,
+  usePurchase,
+} from '../../../web/payment';
 import {readProducts, rechargeOrderOf} from './currencyOrder';
-import type {CurrencyChannel, CurrencyProduct} from './currencyOrder';
+import type {CurrencyProduct} from './currencyOrder';
 import {useTapGuard} from '../../../utils/useTapGuard';
 
 /** One purchase per 10 seconds, whatever the product or channel. */
@@ -25,14 +29,14 @@ export function useCurrencyPurchase() {
   const [user] = useCurrentUser();
   const [step, setStep] = useState<1 | 2>(1);
   const [product, setProduct] = useState<CurrencyProduct>();
-  const [channel, setChannel] = useState<CurrencyChannel>();
+  const [channel, setChannel] = useState<PayChannel>();
   const [banner, setBanner] = useState<PurchaseBanner>();
   const {buy} = usePurchase();
   const userId = useRef(user.userId);
   userId.current = user.userId;
 
   const run = useCallback(
-    async (chosen: CurrencyProduct, payChannel: CurrencyChannel) => {
+    async (chosen: CurrencyProduct, payChannel: PayChannel) => {
       setChannel(payChannel);
       const done = await buy({
         createOrder: async () => {
@@ -65,7 +69,7 @@ export function useCurrencyPurchase() {
       requestAnimationFrame(() => {
         setProduct(chosen);
         if (ios) {
-          purchase(chosen, '3');
+          purchase(chosen, PayChannel.ApplePay);
         } else {
           setChannel(undefined);
           setStep(2);
@@ -76,7 +80,7 @@ export function useCurrencyPurchase() {
   );
 
   const chooseChannel = useCallback(
-    (payChannel: '1' | '2') => {
+    (payChannel: PayChannel) => {
       if (product) {
         purchase(product, payChannel);
       }

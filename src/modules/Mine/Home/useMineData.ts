@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react';
 import {Platform} from 'react-native';
 import {useRequest} from '../../../app/data';
-import {AppEvents, useAppEvent} from '../../../app/events';
+import {AppEvents} from '../../../app/events';
 import {checkLogin} from '../../../app/login/loginChecks';
 import ProgressNotificationModule from '../../../bindings/ProgressNotificationModule';
 import VLUserModule from '../../../bindings/VLUserModule';
@@ -58,7 +58,7 @@ export function useMineData() {
   const [unread, setUnread] = useState(0);
   const progress = useRequest(
     () => ProgressNotificationModule.checkHasMessageByKid(''),
-    {when: 'demand'},
+    {when: 'demand', reloadOn: AppEvents.kVLUpdateProgressNotification},
   );
   const refreshProgress = progress.reload;
   const load = useCallback(async () => {
@@ -73,9 +73,6 @@ export function useMineData() {
       setUnread(answer.unread);
       handBalanceToHost(answer.record);
     },
-  });
-  useAppEvent(AppEvents.kVLUpdateProgressNotification, () => {
-    refreshProgress();
   });
   return {record, badge: unread + readCount(progress.data)};
 }

@@ -1,15 +1,17 @@
 import {useCallback} from 'react';
+import {useAction} from '../../../app/data';
 import {loginIfNeeded} from '../../../app/login/loginChecks';
 import {useNavigation} from '../../../navigation';
-import {setEvent} from '../../../utils/platform';
+import {setEvent} from '../../../bindings/analytics';
 import type {MineMenuEntry} from './mineMenu';
-import {useOneAtATime} from './useOneAtATime';
 import {WEB_PAGE_SCREEN, webEntries} from './webEntries';
 
 /** What the tab's controls open. */
 export function useMinePress() {
   const navigation = useNavigation();
-  const once = useOneAtATime();
+  // One press opens one screen: a tap while one opens does nothing, and a
+  // failed opening (say, a sign-in given up) simply opens nothing.
+  const {run: once} = useAction((open: () => Promise<unknown>) => open());
 
   const openSettings = useCallback(
     () => once(() => navigation.push('MineSettingViewController')),

@@ -1,4 +1,5 @@
 import {useCallback, useRef} from 'react';
+import {useAction} from '../../../app/data';
 import {useToast} from '../../../components/ToastView';
 import {useNavigation} from '../../../navigation';
 import {UserApi} from '../../../services';
@@ -13,33 +14,25 @@ import {labelTexts} from './labelTexts';
 export function useSaveLabels(chosen: readonly ChosenLabel[]) {
   const toast = useToast();
   const navigation = useNavigation();
-  const saving = useRef(false);
   const latest = useRef(chosen);
   latest.current = chosen;
 
-  return useCallback(async () => {
-    if (saving.current) {
-      return;
-    }
-    saving.current = true;
-    let saved: unknown;
-    try {
-      saved = await UserApi.memberLabelInfos.updateMemberLable({
-        labelIdList: latest.current.map(label => label.labelId as number),
-      });
-    } catch {
-      saving.current = false;
-      return;
-    }
+  const {run} = useAction(async () => {
+    const saved: unknown = await UserApi.memberLabelInfos.updateMemberLable({
+      labelIdList: latest.current.map(label => label.labelId as number),
+    });
     if (!saved) {
-      saving.current = false;
       toast.show(labelTexts.saveFailed, 1.5);
       return;
     }
-    // Stays locked: the screen closes once the toast has faded out (at
-    // once when the toast could not be shown).
-    Promise.resolve(toast.show(labelTexts.saved, 1.5))
+    // Stays locked until the screen closes, once the toast has faded out
+    // (at once when the toast could not be shown).
+    await Promise.resolve(toast.show(labelTexts.saved, 1.5))
       .then(() => navigation.pop())
       .catch(() => false);
-  }, [navigation, toast]);
+  });
+  // The press does not wait for the toast and the closing.
+  return useCallback(() => {
+    run();
+  }, [run]);
 }

@@ -2,21 +2,19 @@
 import type {OrderPayInfo} from '../../../services';
 import WalletApi from '../../../services/WalletApi';
 import {membershipPayRequest} from '../../../web/payment';
-import type {PurchaseSteps} from '../../../web/payment';
-import type {VipPayChannel} from './parts/PayChannelSheet';
+import type {PayChannel, PurchaseSteps} from '../../../web/payment';
 
 /** Buying the period `vipType` through `channel`. */
 export function vipPurchaseSteps(
-  channel: VipPayChannel,
+  channel: PayChannel,
   vipType: number,
 ): PurchaseSteps<OrderPayInfo> {
-  const payChannel = Number(channel);
   return {
     createOrder: () =>
       WalletApi.velmoraBlindVipOrders.createVelmoraBlindVipOrder({
-        payChannel,
+        payChannel: channel,
         orderType: vipType,
       }),
-    payRequest: order => membershipPayRequest(payChannel, order),
+    payRequest: order => membershipPayRequest(channel, order),
   };
 }

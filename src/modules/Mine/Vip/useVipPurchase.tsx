@@ -2,7 +2,7 @@ import React, {useCallback} from 'react';
 import {useOverlay} from '../../../app/TopView';
 import {usePurchase} from '../../../web/payment';
 import {PayChannelSheet} from './parts/PayChannelSheet';
-import type {VipPayChannel} from './parts/PayChannelSheet';
+import type {PayChannel} from '../../../web/payment';
 import {vipPurchaseSteps} from './buyVip';
 
 /**
@@ -19,7 +19,7 @@ export function useVipPurchase(onPaid: () => void): (vipType: number) => void {
     (vipType: number) => {
       const Sheet = ({onDismiss}: {onDismiss: (result?: unknown) => void}) => (
         <PayChannelSheet
-          onChoose={(channel: VipPayChannel) => {
+          onChoose={(channel: PayChannel) => {
             onDismiss();
             buy(vipPurchaseSteps(channel, vipType)).then(result => {
               if (result?.outcome === 'paid') {

@@ -1,4 +1,5 @@
 import React, {useCallback, useRef} from 'react';
+import {useAction} from '../../../app/data';
 import {useOverlay} from '../../../app/TopView';
 import {GrowingIOModule} from '../../../bindings/GrowingIO';
 import {connectionType} from '../../../bindings/NetworkState';
@@ -38,7 +39,6 @@ export function useWalletActions(
   const navigation = useNavigation();
   const latest = useRef(account);
   latest.current = account;
-  const withdrawing = useRef(false);
 
   const onExchange = useCallback(async () => {
     const decision = exchangeDecision(latest.current, await connectionType());
@@ -56,12 +56,7 @@ export function useWalletActions(
   }, [overlay, toast, exchange]);
 
   // Until a press has pushed its screen, further presses do nothing.
-  const onWithdraw = useCallback(async () => {
-    track('clickTransferCoin');
-    if (withdrawing.current) {
-      return;
-    }
-    withdrawing.current = true;
+  const withdraw = useAction(async () => {
     try {
       const decision = withdrawDecision(latest.current);
       if (decision === 'setPassword') {
@@ -78,10 +73,13 @@ export function useWalletActions(
       if (code && msg && shownPreviewCodes.includes(code)) {
         toast.info(msg);
       }
-    } finally {
-      withdrawing.current = false;
     }
-  }, [navigation, toast]);
+  });
+  const {run: runWithdraw} = withdraw;
+  const onWithdraw = useCallback(async () => {
+    track('clickTransferCoin');
+    await runWithdraw();
+  }, [runWithdraw]);
 
   const onInfo = useCallback(
     async (row: 0 | 1) => {

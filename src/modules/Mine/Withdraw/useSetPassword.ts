@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {useAction} from '../../../app/data';
 import {AppEvents, emitAppEvent} from '../../../app/events';
 import {useNavigation} from '../../../navigation';
 import WalletApi from '../../../services/WalletApi';
@@ -14,7 +15,6 @@ export function useSetPassword() {
   const typed = useRef('');
   const [length, setLength] = useState(0);
   const [boxes, setBoxes] = useState(0);
-  const busy = useRef(false);
 
   useEffect(
     () => () => {
@@ -35,28 +35,26 @@ export function useSetPassword() {
   }, []);
 
   // Only six digits can ever match a withdrawal, so "完成" waits for six.
-  const onDone = useCallback(async () => {
-    if (busy.current || typed.current.length !== PASSWORD_LENGTH) {
+  const save = useAction(async () => {
+    const digest = await passwordDigest(typed.current);
+    clear();
+    if (!digest) {
       return;
     }
-    busy.current = true;
-    try {
-      const digest = await passwordDigest(typed.current);
-      clear();
-      if (!digest) {
-        return;
-      }
-      const answer = await WalletApi.charismaValueAccounts
-        .setPwd({pwd: digest, setType: 1})
-        .catch(() => undefined);
-      if (answer === true) {
-        await navigation.pop().catch(() => {});
-        emitAppEvent(AppEvents.refreshSetPwdStatus, 1);
-      }
-    } finally {
-      busy.current = false;
+    const answer = await WalletApi.charismaValueAccounts
+      .setPwd({pwd: digest, setType: 1})
+      .catch(() => undefined);
+    if (answer === true) {
+      await navigation.pop().catch(() => {});
+      emitAppEvent(AppEvents.refreshSetPwdStatus, 1);
     }
-  }, [clear, navigation]);
+  });
+  const {run: runSave} = save;
+  const onDone = useCallback(async () => {
+    if (typed.current.length === PASSWORD_LENGTH) {
+      await runSave();
+    }
+  }, [runSave]);
 
   return {length, boxes, onChange, onDone, ready: length === PASSWORD_LENGTH};
 }

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef} from 'react';
 import {Platform} from 'react-native';
 import {useCurrentUser} from '../../../app/currentUser';
-import {useMemberRequest} from '../../../app/data';
+import {useAction, useMemberRequest} from '../../../app/data';
 import {useOverlay} from '../../../app/TopView';
 import {useToast} from '../../../components/ToastView';
 import {useNavigation} from '../../../navigation';
@@ -34,7 +34,6 @@ export function useWithdraw() {
   const preview = readPreview(data);
   const latest = useRef({preview, userId: user.userId});
   latest.current = {preview, userId: user.userId};
-  const applying = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -47,39 +46,28 @@ export function useWithdraw() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const apply = useCallback(
-    async (typed: string) => {
-      if (applying.current) {
+  const {run: apply} = useAction(async (typed: string) => {
+    try {
+      const digest = await passwordDigest(typed);
+      const {preview: shown, userId} = latest.current;
+      const record = digest
+        ? withdrawApplyOf(shown, digest, Platform.OS, userId)
+        : undefined;
+      if (!record) {
         return;
       }
-      applying.current = true;
-      try {
-        const digest = await passwordDigest(typed);
-        const {preview: shown, userId} = latest.current;
-        const record = digest
-          ? withdrawApplyOf(shown, digest, Platform.OS, userId)
-          : undefined;
-        if (!record) {
-          return;
-        }
-        const accepted =
-          await WalletApi.charismaValueWithdrawApplys.createWithdrawApply(
-            record,
-          );
-        if (accepted) {
-          await navigation.pop().catch(() => {});
-        }
-      } catch (error) {
-        const errorMsg = failureMessage(error, ['errorMsg']);
-        if (errorMsg) {
-          toast.info(errorMsg);
-        }
-      } finally {
-        applying.current = false;
+      const accepted =
+        await WalletApi.charismaValueWithdrawApplys.createWithdrawApply(record);
+      if (accepted) {
+        await navigation.pop().catch(() => {});
       }
-    },
-    [navigation, toast],
-  );
+    } catch (error) {
+      const errorMsg = failureMessage(error, ['errorMsg']);
+      if (errorMsg) {
+        toast.info(errorMsg);
+      }
+    }
+  });
 
   /** Opens the password popup once the preview has an amount. */
   const submit = useCallback(() => {

@@ -1,6 +1,6 @@
 import {useCallback, useState} from 'react';
 import {useRequest} from '../../../app/data';
-import {AppEvents, useAppEvent} from '../../../app/events';
+import {AppEvents} from '../../../app/events';
 import {WalletApi} from '../../../services';
 import {isRecord} from '../../../utils/answerFields';
 import type {
@@ -57,10 +57,8 @@ export function usePlanDetail(kid: unknown): PlanDetail {
   );
   const {reload, failed} = useRequest(load, {
     deps: [kid],
+    reloadOn: AppEvents.ProgressPaySuccessNotification,
     onAnswer: answer => setView(previous => nextView(previous, answer)),
-  });
-  useAppEvent(AppEvents.ProgressPaySuccessNotification, () => {
-    reload();
   });
   const retry = useCallback(() => {
     reload();

@@ -1,7 +1,9 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Header, Text} from '../../../components';
+import type {IconName} from '../../../components';
 import {formPrice, transformSize} from '../../../utils';
+import {PayChannelPicker} from '../../../web/payment';
 import {OrderButton} from './OrderButton';
 import {ChannelLine} from './parts/ChannelLine';
 import {PayChannel} from './payCodes';
@@ -12,6 +14,11 @@ export interface ServicePayScreenProps extends PlanPaymentProps {
   /** The plan's total in fen. */
   amount?: unknown;
 }
+
+const PLAN_CHANNELS: {channel: PayChannel; icon: IconName; title: string}[] = [
+  {channel: PayChannel.Alipay, icon: 'alipay', title: '支付宝支付'},
+  {channel: PayChannel.WeChat, icon: 'wechat-pay', title: '微信支付'},
+];
 
 /** The plan payment: the amount, the way of payment and "确认支付". */
 export function ServicePayScreen(props: ServicePayScreenProps) {
@@ -26,17 +33,18 @@ export function ServicePayScreen(props: ServicePayScreenProps) {
         <Text style={styles.amount}>{`¥${formPrice(amount)}`}</Text>
       </View>
       <Text style={styles.heading}>选择支付方式</Text>
-      <ChannelLine
-        icon="alipay"
-        title="支付宝支付"
-        chosen={channel === PayChannel.Alipay}
-        onPress={() => setChannel(PayChannel.Alipay)}
-      />
-      <ChannelLine
-        icon="wechat-pay"
-        title="微信支付"
-        chosen={channel === PayChannel.WeChat}
-        onPress={() => setChannel(PayChannel.WeChat)}
+      <PayChannelPicker
+        options={PLAN_CHANNELS}
+        chosen={channel}
+        onChoose={setChannel}
+        renderOption={(option, {marked, press}) => (
+          <ChannelLine
+            icon={option.icon}
+            title={option.title}
+            chosen={marked}
+            onPress={press}
+          />
+        )}
       />
       <OrderButton title="确认支付" onBtnPress={pay} style={styles.confirm} />
     </View>

@@ -1,11 +1,8 @@
 import {sameId} from '../../../utils/answerFields';
+import {PayChannel} from '../../../web/payment';
 
 /** How an order is paid (code to name and name to code). */
-export enum PayChannel {
-  Alipay = 1,
-  WeChat = 2,
-  ApplePay = 3,
-}
+export {PayChannel};
 
 /** The state of a payment; these screens decide by the result alone. */
 export enum PayStatus {

@@ -1,4 +1,4 @@
-import {useCallback, useRef} from 'react';
+import {useAction} from '../../../app/data';
 import {emitAppEvent, AppEvents} from '../../../app/events';
 import {useNavigation} from '../../../navigation';
 import {idText} from '../../../utils/answerFields';
@@ -23,30 +23,30 @@ export function useResultReturn({
   payScreenId,
 }: ReturnTargets): () => void {
   const navigation = useNavigation();
-  const started = useRef(false);
-  return useCallback(() => {
-    if (started.current) {
-      return;
-    }
-    started.current = true;
-    emitAppEvent(AppEvents.ProgressPaySuccessNotification);
-    setTimeout(() => {
-      goBack();
-    }, RETURN_DELAY_MS);
+  const leave = useAction(
+    () => {
+      emitAppEvent(AppEvents.ProgressPaySuccessNotification);
+      setTimeout(() => {
+        goBack();
+      }, RETURN_DELAY_MS);
 
-    async function goBack() {
-      const detail = idText(returnTo);
-      const returned =
-        detail !== undefined &&
-        (await navigation.popTo(detail).catch(() => false));
-      if (returned) {
-        return;
+      async function goBack() {
+        const detail = idText(returnTo);
+        const returned =
+          detail !== undefined &&
+          (await navigation.popTo(detail).catch(() => false));
+        if (returned) {
+          return;
+        }
+        await navigation.pop().catch(() => false);
+        const payScreen = idText(payScreenId);
+        if (payScreen !== undefined) {
+          await navigation.pop(payScreen).catch(() => false);
+        }
       }
-      await navigation.pop().catch(() => false);
-      const payScreen = idText(payScreenId);
-      if (payScreen !== undefined) {
-        await navigation.pop(payScreen).catch(() => false);
-      }
-    }
-  }, [navigation, returnTo, payScreenId]);
+    },
+    {once: true},
+  );
+  const {run} = leave;
+  return run;
 }

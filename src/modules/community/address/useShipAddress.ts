@@ -1,5 +1,5 @@
-import {useCallback, useRef, useState} from 'react';
-import {useMemberChange, useMemberRequest} from '../../../app/data';
+import {useCallback, useState} from 'react';
+import {useAction, useMemberChange, useMemberRequest} from '../../../app/data';
 import {useToast} from '../../../components/ToastView';
 import {WalletApi} from '../../../services';
 import {
@@ -21,8 +21,6 @@ const SAVE_FAILED = '保存失败，请稍后重试';
 export function useShipAddress() {
   const toast = useToast();
   const [form, setForm] = useState<AddressForm>(EMPTY_ADDRESS);
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
   const {loading} = useMemberRequest(() => WalletApi.shipAddresss.find(), {
     onAnswer: answer => setForm(formOf(answer)),
   });
@@ -35,20 +33,10 @@ export function useShipAddress() {
     [],
   );
 
-  const save = async () => {
-    const problem = addressProblem(form);
-    if (problem) {
-      toast.info(problem);
-      return;
-    }
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    setSaving(true);
+  const store = useAction(async (record: ReturnType<typeof addressRecord>) => {
     try {
       // Only an answer of true is a save; the input stays for another try.
-      const saved = await WalletApi.shipAddresss.save(addressRecord(form));
+      const saved = await WalletApi.shipAddresss.save(record);
       if (saved === true) {
         toast.success('地址已保存');
       } else {
@@ -56,11 +44,17 @@ export function useShipAddress() {
       }
     } catch (error) {
       toast.fail(failureMessage(error, SERVER_MESSAGE_FIELDS) ?? SAVE_FAILED);
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
     }
+  });
+
+  const save = async () => {
+    const problem = addressProblem(form);
+    if (problem) {
+      toast.info(problem);
+      return;
+    }
+    await store.run(addressRecord(form));
   };
 
-  return {form, loading, saving, change, save};
+  return {form, loading, saving: store.busy, change, save};
 }

@@ -1,17 +1,15 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {useRequest} from '../../../app/data';
 import {AppConfig} from '../../../constants/AppConfig';
 import {Header, Image} from '../../../components';
 import {useNavigation} from '../../../navigation';
-import {WalletApi} from '../../../services';
 import {SCREEN_WIDTH} from '../../../utils/scale';
 import {transformSize} from '../../../utils';
-import {isMembershipActive} from '../../common';
 import {quietly} from '../../../utils/quietly';
 import {communityImages} from '../communityImages';
 import {VipBenefits} from './parts/VipBenefits';
 import {VipBuyBar} from './parts/VipBuyBar';
+import {useCommunityMembership} from './useCommunityMembership';
 import {useCommunityPurchase} from './useCommunityPurchase';
 
 const AGREEMENT = {
@@ -24,12 +22,8 @@ const AGREEMENT = {
 /** The community membership: benefits, price, purchase, then the address. */
 export function CommunityVipScreen() {
   const navigation = useNavigation();
-  const check = useRequest(() => WalletApi.memberOrders.findVIP());
-  const [paidNow, setPaidNow] = useState(false);
-  const active = paidNow || isMembershipActive(check.data);
-  const {openPaySheet, openGift} = useCommunityPurchase(active, () =>
-    setPaidNow(true),
-  );
+  const {active, checking, markPaid} = useCommunityMembership();
+  const {openPaySheet, openGift} = useCommunityPurchase(active, markPaid);
   return (
     <View style={styles.screen}>
       <Image
@@ -43,7 +37,7 @@ export function CommunityVipScreen() {
       <VipBuyBar
         price={AppConfig.communityMembershipPrice}
         active={active}
-        checking={check.loading && check.data === undefined}
+        checking={checking}
         onBuy={openPaySheet}
         onAddress={() =>
           quietly(() => navigation.push('CommunityAddressScreen'))

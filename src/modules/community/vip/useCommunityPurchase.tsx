@@ -4,12 +4,12 @@ import {useToast} from '../../../components/ToastView';
 import {useNavigation} from '../../../navigation';
 import {WalletApi} from '../../../services';
 import {communityPayRequest, usePurchase} from '../../../web/payment';
+import type {PayChannel} from '../../../web/payment';
 import {CommunityVipPop, PayPop, useLastPopup} from '../../common';
 import {
   SERVER_MESSAGE_FIELDS,
   failureMessage,
 } from '../../../utils/serviceFailure';
-import type {CommunityPayChannel} from '../../common';
 import {useMembershipPoll} from './useMembershipPoll';
 
 /** The address screen follows the success toast after this delay. */
@@ -44,7 +44,7 @@ export function useCommunityPurchase(wasActive: boolean, onActive: () => void) {
     },
   });
 
-  const pay = async (channel: CommunityPayChannel) => {
+  const pay = async (channel: PayChannel) => {
     const result = await buy({
       createOrder: () =>
         WalletApi.memberOrders.openMembership({payChannel: channel}),

@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useRef} from 'react';
+import {useLatest} from '../../../app/data';
 import {WalletApi} from '../../../services';
 import {isMembershipActive} from '../../common';
 
@@ -22,19 +23,18 @@ export interface MembershipPollHandlers {
 export function useMembershipPoll(handlers: MembershipPollHandlers) {
   const latest = useRef(handlers);
   latest.current = handlers;
-  const run = useRef<{ticket: number; timer?: ReturnType<typeof setTimeout>}>({
-    ticket: 0,
-  });
+  const {next, isLatest} = useLatest();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const stop = useCallback(() => {
-    clearTimeout(run.current.timer);
-    run.current = {ticket: run.current.ticket + 1};
-  }, []);
+    clearTimeout(timer.current);
+    next();
+  }, [next]);
 
   const start = useCallback(
     (wasActive: boolean) => {
-      stop();
-      const ticket = run.current.ticket;
+      clearTimeout(timer.current);
+      const ticket = next();
       const startedAt = Date.now();
       const check = async () => {
         let active = false;
@@ -43,7 +43,7 @@ export function useMembershipPoll(handlers: MembershipPollHandlers) {
         } catch {
           // A failed question counts as "not yet".
         }
-        if (run.current.ticket !== ticket) {
+        if (!isLatest(ticket)) {
           return;
         }
         if (active) {
@@ -55,12 +55,12 @@ export function useMembershipPoll(handlers: MembershipPollHandlers) {
           stop();
           latest.current.onTimeout();
         } else {
-          run.current.timer = setTimeout(check, POLL_INTERVAL_MS);
+          timer.current = setTimeout(check, POLL_INTERVAL_MS);
         }
       };
-      run.current.timer = setTimeout(check, POLL_INTERVAL_MS);
+      timer.current = setTimeout(check, POLL_INTERVAL_MS);
     },
-    [stop],
+    [next, isLatest, stop],
   );
 
   useEffect(() => stop, [stop]);

@@ -1,6 +1,6 @@
 import {NativeModules} from 'react-native';
 import {setPlatform} from '../../../../test/platform';
-import {PaymentModule} from '../PaymentModule';
+import {PaymentModule} from '../../../bindings/PaymentModule';
 import {
   bridgePayRequest,
   communityPayRequest,
@@ -9,6 +9,7 @@ import {
   museumPayRequest,
   planPayRequest,
 } from '../payRequests';
+import {PayChannel} from '../payChannel';
 
 const ext = {appid: 'wx1', sign: 's'};
 const order = {payNo: 'P100', ext};
@@ -50,7 +51,7 @@ describe.each(['ios', 'android'] as const)('purchase forms on %s', os => {
     ['community membership', communityPayRequest],
   ])('%s puts the order number into a copy of ext on iOS only', (_n, build) => {
     // Apple Pay is offered on iOS only.
-    const channel = os === 'ios' ? '3' : '2';
+    const channel = os === 'ios' ? PayChannel.ApplePay : PayChannel.WeChat;
     const own = {...ext};
     const request = build(channel, {payNo: 'P7', ext: own});
     if (os === 'ios') {
@@ -90,7 +91,10 @@ describe.each(['ios', 'android'] as const)('purchase forms on %s', os => {
 
   it('museum writes the order number into the answered ext itself', () => {
     const own: Record<string, unknown> = {...ext};
-    const request = museumPayRequest('1', {payNo: 'M1', ext: own});
+    const request = museumPayRequest(PayChannel.Alipay, {
+      payNo: 'M1',
+      ext: own,
+    });
     expect(request).toStrictEqual({
       payChannel: '1',
       ext: {...ext, orderNo: 'M1'},

@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {host} from '../../../../test/host';
+import {settle} from '../../../../test/settle';
 import {membershipPayRequest, usePurchase} from '..';
 import type {PurchaseResult} from '..';
 import type {OrderPayInfo} from '../../../services';
@@ -41,11 +42,6 @@ async function open(createOrder: () => Promise<Order>) {
   return results;
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
-
 const order: OrderPayInfo = {payNo: 'P1', ext: {sign: 's'}};
 
 describe('the purchase step', () => {
@@ -55,12 +51,12 @@ describe('the purchase step', () => {
     const results = await open(createOrder);
     await fireEvent.press(screen.getByText('choose'));
     await fireEvent.press(screen.getByText('choose'));
-    await settle();
+    await settle(0);
     expect(createOrder).toHaveBeenCalledTimes(1);
     expect(results).toEqual([null]);
     expect(screen.getByTestId('busy').props.children).toBe('busy');
     await act(async () => host().payment.pending?.pay());
-    await settle();
+    await settle(0);
     expect(results[1]).toMatchObject({outcome: 'paid', order});
     expect(screen.getByTestId('busy').props.children).toBe('idle');
   });
@@ -95,7 +91,7 @@ describe('the purchase step', () => {
     steer();
     const results = await open(createOrder);
     await fireEvent.press(screen.getByText('choose'));
-    await settle();
+    await settle(0);
     expect(results).toEqual([expect.objectContaining({outcome})]);
     const paid = outcome === 'failed' && _case.startsWith('an order');
     expect(host().payment.requests).toHaveLength(paid ? 0 : 1);

@@ -7,13 +7,14 @@ import {
 } from 'react-native';
 import {Icon, Image, Text, Touchable} from '../../../../components';
 import {museumPictures} from '../../museumPictures';
-import type {MuseumPayChannel} from '../payChannels';
+import {PayChannelPicker} from '../../../../web/payment';
+import type {PayChannel, PayChannelOption} from '../../../../web/payment';
 import {purchaseTexts} from '../purchaseTexts';
 
 export interface ChannelSheetProps {
-  channels: MuseumPayChannel[];
-  chosen: number;
-  onChoose: (index: number) => void;
+  channels: PayChannelOption[];
+  chosen: PayChannel;
+  onChoose: (channel: PayChannel) => void;
   onConfirm: () => void;
   onCancel: () => void;
 }
@@ -34,23 +35,27 @@ export function ChannelSheet({
       <View testID="museum-channel-sheet" style={styles.sheet}>
         <Text style={styles.title}>{purchaseTexts.sheetTitle}</Text>
         <View style={styles.content}>
-          {channels.map((channel, i) => (
-            <Touchable
-              key={channel.code}
-              testID={`pay-channel-${channel.code}`}
-              style={styles.row}
-              accessibilityState={{selected: i === chosen}}
-              onPress={() => onChoose(i)}
-            >
-              <Image source={channel.image} style={styles.channelImage} />
-              <Text style={styles.channelTitle}>{channel.title}</Text>
-              <Icon
-                name={i === chosen ? 'singleselection' : 'gouxuan1'}
-                size={18}
-                color={i === chosen ? '#68de56' : '#999999'}
-              />
-            </Touchable>
-          ))}
+          <PayChannelPicker
+            options={channels}
+            chosen={chosen}
+            onChoose={onChoose}
+            renderOption={(option, {marked, press}) => (
+              <Touchable
+                testID={`pay-channel-${option.channel}`}
+                style={styles.row}
+                accessibilityState={{selected: marked}}
+                onPress={press}
+              >
+                <Image source={option.image} style={styles.channelImage} />
+                <Text style={styles.channelTitle}>{option.title}</Text>
+                <Icon
+                  name={marked ? 'singleselection' : 'gouxuan1'}
+                  size={18}
+                  color={marked ? '#68de56' : '#999999'}
+                />
+              </Touchable>
+            )}
+          />
           <View style={styles.pill}>
             <Touchable style={styles.cancel} onPress={onCancel}>
               <Text style={styles.pillText}>{purchaseTexts.cancel}</Text>

@@ -2,38 +2,44 @@ import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {Text, Touchable} from '../../../../components';
 import {transformSize} from '../../../../utils';
+import {PayChannel, PayChannelPicker} from '../../../../web/payment';
+import type {PayChannelOption} from '../../../../web/payment';
 import {currencyImages} from '../currencyImages';
-import type {CurrencyChannel} from '../currencyOrder';
 import {ChoiceRow} from './ChoiceRow';
 
 interface Props {
-  channel: CurrencyChannel | undefined;
-  onChoose: (channel: '1' | '2') => void;
+  channel: PayChannel | undefined;
+  onChoose: (channel: PayChannel) => void;
   onBack: () => void;
 }
 
-const channels = [
-  {code: '1', text: '支付宝支付', image: currencyImages.alipay},
-  {code: '2', text: '微信支付', image: currencyImages.wechat},
-] as const;
+const channels: PayChannelOption[] = [
+  {
+    channel: PayChannel.Alipay,
+    title: '支付宝支付',
+    image: currencyImages.alipay,
+  },
+  {channel: PayChannel.WeChat, title: '微信支付', image: currencyImages.wechat},
+];
 
 /** Step 2 (Android): the two pay channels and "上一步". */
 export function ChannelStep({channel, onChoose, onBack}: Props) {
   return (
     <View>
       <Text style={styles.title}>选择支付方式</Text>
-      {channels.map(({code, text, image}) => (
-        <ChoiceRow
-          key={code}
-          selected={channel === code}
-          onPress={() => onChoose(code)}
-        >
-          <View style={styles.channel}>
-            <Image source={image} style={styles.icon} />
-            <Text style={styles.text}>{text}</Text>
-          </View>
-        </ChoiceRow>
-      ))}
+      <PayChannelPicker
+        options={channels}
+        chosen={channel ?? null}
+        onChoose={onChoose}
+        renderOption={(option, {marked, press}) => (
+          <ChoiceRow selected={marked} onPress={press}>
+            <View style={styles.channel}>
+              <Image source={option.image} style={styles.icon} />
+              <Text style={styles.text}>{option.title}</Text>
+            </View>
+          </ChoiceRow>
+        )}
+      />
       <Touchable style={styles.back} onPress={onBack}>
         <Text style={styles.backText}>上一步</Text>
       </Touchable>

@@ -1,22 +1,23 @@
 import React from 'react';
+import {useAction} from '../../../../app/data';
 import {StyleSheet, View} from 'react-native';
 import {Image, Text, Touchable} from '../../../../components';
 import {useNavigation} from '../../../../navigation';
 import {transformSize} from '../../../../utils';
 import {mineImages} from '../mineImages';
 import {bannerStyles} from './bannerStyles';
-import {useOneAtATime} from '../useOneAtATime';
 
 /** The messages banner; a badge carries `num` while it is above 0. */
 export function MineMessageItem({num}: {num: number}) {
   const navigation = useNavigation();
-  const once = useOneAtATime();
+  // A double tap opens one screen.
+  const open = useAction(() => navigation.push('MessageVC'));
   return (
     <Touchable
       testID="mine-messages"
       style={[bannerStyles.banner, styles.banner]}
       activeOpacity={0.8}
-      onPress={() => once(() => navigation.push('MessageVC'))}
+      onPress={() => open.run()}
     >
       <Image source={mineImages.message_bg} style={bannerStyles.picture} />
       <Text style={styles.title}>我的消息</Text>

@@ -1,5 +1,5 @@
-import React, {useRef, useState} from 'react';
-import {useLatest} from '../../../../app/data';
+import React, {useState} from 'react';
+import {useAction, useLatest} from '../../../../app/data';
 import {StyleSheet, TextInput, View} from 'react-native';
 import {useCurrentUser} from '../../../../app/currentUser';
 import {Text, Touchable} from '../../../../components';
@@ -26,7 +26,6 @@ export function GiveCardDialog({onCancel, onSend}: GiveCardDialogProps) {
   // goes to that number, whatever the field says by now.
   const [receiver, setReceiver] = useState<{phone: string; member: Receiver}>();
   const lookups = useLatest();
-  const sent = useRef(false);
   const phone = phoneText.trim();
 
   const next = async () => {
@@ -45,10 +44,12 @@ export function GiveCardDialog({onCancel, onSend}: GiveCardDialogProps) {
       setStep(1);
     }
   };
+  const sendOnce = useAction((phoneFound: string) => onSend(phoneFound), {
+    once: true,
+  });
   const send = () => {
-    if (receiver && !sent.current) {
-      sent.current = true;
-      onSend(receiver.phone);
+    if (receiver) {
+      sendOnce.run(receiver.phone);
     }
   };
   const editPhone = (text: string) => {

@@ -1,37 +1,38 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {vipImages} from '../vipImages';
 import {PayChannelRows} from '../../../common/PayChannelRows';
-import type {PayChannelRow} from '../../../common/PayChannelRows';
-
-/** "1" Alipay, "2" WeChat Pay. */
-export type VipPayChannel = '1' | '2';
+import {PayChannel, changesOnly} from '../../../../web/payment';
+import type {PayChannelOption} from '../../../../web/payment';
 
 export interface PayChannelSheetProps {
-  onChoose: (channel: VipPayChannel) => void;
+  onChoose: (channel: PayChannel) => void;
 }
 
-const channels: PayChannelRow<VipPayChannel>[] = [
-  {code: '1', image: vipImages.icon_ali_pay, text: '支付宝支付'},
-  {code: '2', image: vipImages.icon_wechat_pay, text: '微信支付'},
+const channels: PayChannelOption[] = [
+  {
+    channel: PayChannel.Alipay,
+    image: vipImages.icon_ali_pay,
+    title: '支付宝支付',
+  },
+  {
+    channel: PayChannel.WeChat,
+    image: vipImages.icon_wechat_pay,
+    title: '微信支付',
+  },
 ];
 
-/** The sheet in which the member picks how to pay a membership. */
+/**
+ * The sheet in which the member picks how to pay a membership; a tap on the
+ * channel already chosen does nothing.
+ */
 export function PayChannelSheet({onChoose}: PayChannelSheetProps) {
-  const [chosen, setChosen] = useState<VipPayChannel>();
-  const choose = (code: VipPayChannel) => {
-    if (code === chosen) {
-      return;
-    }
-    setChosen(code);
-    onChoose(code);
-  };
   return (
     <PayChannelRows
       testID="pay-channel-sheet"
       channels={channels}
-      chosen={chosen}
       check={vipImages.Check}
-      onPress={choose}
+      tapRule={changesOnly}
+      onChoose={onChoose}
     />
   );
 }

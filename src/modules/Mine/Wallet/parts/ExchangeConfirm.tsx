@@ -1,5 +1,6 @@
-import React, {useRef} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useAction} from '../../../../app/data';
 import {Text, Touchable} from '../../../../components';
 import {transformSize} from '../../../../utils';
 
@@ -12,13 +13,9 @@ interface Props {
 /** "当前可兑换 N 个棠屿贝 / 是否兑换?" with "取消" and "确定". */
 export function ExchangeConfirm({units, onDismiss}: Props) {
   // A closing popup takes no second press.
-  const closing = useRef(false);
-  const close = (exchange: boolean) => {
-    if (!closing.current) {
-      closing.current = true;
-      onDismiss(exchange);
-    }
-  };
+  const {run: close} = useAction((exchange: boolean) => onDismiss(exchange), {
+    once: true,
+  });
   return (
     <View style={styles.box} testID="wallet-exchange-confirm">
       <Text style={styles.line}>

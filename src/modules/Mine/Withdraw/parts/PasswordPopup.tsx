@@ -1,5 +1,6 @@
-import React, {useRef} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useAction} from '../../../../app/data';
 import {Icon, PasswordInput, Text, Touchable} from '../../../../components';
 import {transformSize} from '../../../../utils';
 import {PASSWORD_LENGTH} from '../passwordDigest';
@@ -14,12 +15,16 @@ const REACH = {top: 20, bottom: 20, left: 20, right: 20};
 
 /** "输入提现密码": six boxes; the sixth digit closes it and applies. */
 export function PasswordPopup({onDismiss, onComplete}: Props) {
-  const done = useRef(false);
-  const onChange = (typed: string) => {
-    if (typed.length === PASSWORD_LENGTH && !done.current) {
-      done.current = true;
+  const complete = useAction(
+    (typed: string) => {
       onDismiss();
       onComplete(typed);
+    },
+    {once: true},
+  );
+  const onChange = (typed: string) => {
+    if (typed.length === PASSWORD_LENGTH) {
+      complete.run(typed);
     }
   };
   return (

@@ -1,5 +1,6 @@
-import React, {useRef} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useAction} from '../../../../app/data';
 import {Header, Image, Text} from '../../../../components';
 import {imageCatalog} from '../../../../assets/images';
 import {useNavigation} from '../../../../navigation';
@@ -9,19 +10,13 @@ import {OrderButton} from '../OrderButton';
 /** The failed payment; "重新支付" goes back to the payment screen. */
 export function PayFailureView() {
   const navigation = useNavigation();
-  const left = useRef(false);
-  const retry = () => {
-    if (!left.current) {
-      left.current = true;
-      navigation.pop();
-    }
-  };
+  const retry = useAction(() => navigation.pop(), {once: true});
   return (
     <View style={styles.screen} testID="pay-failure-view">
       <Header title="支付结果" left={null} />
       <Image source={imageCatalog.goods.pay_failed} style={styles.picture} />
       <Text style={styles.text}>抱歉，订单支付失败 !</Text>
-      <OrderButton title="重新支付" onBtnPress={retry} />
+      <OrderButton title="重新支付" onBtnPress={retry.run} />
     </View>
   );
 }

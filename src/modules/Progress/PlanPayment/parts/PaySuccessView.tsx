@@ -1,5 +1,6 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect} from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
+import {useAction} from '../../../../app/data';
 import {useBackPress} from '../../../../app/TopView';
 import GrowingIOModule from '../../../../bindings/GrowingIO';
 import VLUserModule from '../../../../bindings/VLUserModule';
@@ -20,15 +21,18 @@ const goods = imageCatalog.goods;
 
 /** Tells the host and the analytics, once, that a plan order was paid. */
 function useNoticeOfPayment(orderNo: unknown) {
-  const told = useRef(false);
+  const {run: tell} = useAction(
+    () => {
+      GrowingIOModule.track('impayComplete');
+      quietly(() => VLUserModule.orderPaySuccess());
+    },
+    {once: true},
+  );
   useEffect(() => {
-    if (told.current || textOf(orderNo) === '') {
-      return;
+    if (textOf(orderNo) !== '') {
+      tell();
     }
-    told.current = true;
-    GrowingIOModule.track('impayComplete');
-    quietly(() => VLUserModule.orderPaySuccess());
-  }, [orderNo]);
+  }, [orderNo, tell]);
 }
 
 /** The receipt of a successful payment and the way back to the plan. */

@@ -1,7 +1,7 @@
 // Binding of the host app's payment module. The host carries out the
 // payment with the provider; `pay` resolves when the money went through and
 // rejects when the payment failed or the member gave it up.
-import {hostModule} from '../../bindings/hostModule';
+import {hostModule} from './hostModule';
 
 /** What a purchase hands to `pay`. */
 export interface PayRequest {

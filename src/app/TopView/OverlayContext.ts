@@ -6,7 +6,7 @@ export interface LayerProps<R = unknown> {
   onDismiss: (result?: R) => void;
 }
 
-export interface TopViewContextValue {
+export interface OverlayContextValue {
   /**
    * Shows `component` in a new layer above the screen. Gives the promise of
    * the layer's result, or nothing when the host is still busy with the
@@ -20,9 +20,9 @@ export interface TopViewContextValue {
   ): Promise<R | undefined> | undefined;
 }
 
-export const TopViewContext = createContext<TopViewContextValue | null>(null);
+export const OverlayContext = createContext<OverlayContextValue | null>(null);
 
 /** The overlay host of the nearest screen, or null outside any screen. */
-export function useTopView(): TopViewContextValue | null {
-  return useContext(TopViewContext);
+export function useTopView(): OverlayContextValue | null {
+  return useContext(OverlayContext);
 }

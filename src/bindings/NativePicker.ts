@@ -1,5 +1,5 @@
-import {hostModule} from '../../bindings/hostModule';
-import type {PickerItem} from './PickerItem';
+import type {PickerItem} from '../components/Picker/PickerItem';
+import {hostModule} from './hostModule';
 
 /** The host's Android pickers; only the kit's date and region pickers use them. */
 export interface NativePickerModule {

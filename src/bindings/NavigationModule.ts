@@ -2,12 +2,14 @@
 // up at each call, so a host installed after this file loaded is found.
 import {NativeEventEmitter, Platform} from 'react-native';
 import type {EmitterSubscription} from 'react-native';
-import {findHostModule} from '../bindings/hostModule';
-import {
-  NAVIGATION_MODULE,
-  type NavigationEventName,
-  type NavigationHostModule,
-} from './hostContract';
+import type {
+  NavigationEventName,
+  NavigationHostModule,
+} from '../navigation/hostContract';
+import {findHostModule} from './hostModule';
+
+/** The name the host registers its navigation module under. */
+export const NAVIGATION_MODULE = 'TzkNavigationModule';
 
 type Method = Exclude<
   keyof NavigationHostModule,
