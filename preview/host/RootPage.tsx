@@ -14,7 +14,7 @@ export function RootPage() {
     <View style={[styles.page, {paddingTop: host.statusBar.height}]}>
       <View style={styles.content}>
         {tab === 0 ? (
-          <Launcher onOpen={name => host.stack.open(name, {})} />
+          <Launcher onOpen={(name, props) => host.stack.open(name, props)} />
         ) : (
           <Text testID="host-tab-page" style={styles.placeholder}>
             {`Tab ${tab}: ${TABS[tab] ?? ''}`}
