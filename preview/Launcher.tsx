@@ -1,6 +1,7 @@
 // Lists every name registered with AppRegistry and opens the chosen one: the
 // preview's own screens first, each with what it shows, then the script
-// layer's screens.
+// layer's screens. A screen with sample properties opens with them, as the
+// host would pass them, and its row shows them; "no props" opens it bare.
 import React from 'react';
 import {
   AppRegistry,
@@ -9,32 +10,70 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  View,
 } from 'react-native';
 import {PREVIEW_APPS, PREVIEW_SCREENS} from './host/previewApps';
+import {sampleProps, type Sample} from './sampleProps';
+
+export type OpenScreen = (name: string, props: Record<string, unknown>) => void;
 
 function LaunchRow({
   name,
   about,
+  sample,
   onOpen,
 }: {
   name: string;
   about?: string;
-  onOpen: (name: string) => void;
+  sample?: Sample;
+  onOpen: OpenScreen;
 }) {
+  const openSample = () => {
+    if (sample?.member && sample.member !== window.host.persona.name) {
+      window.host.setPersona(sample.member);
+    }
+    onOpen(name, sample?.props ?? {});
+  };
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`launch-${name}`}
-      onPress={() => onOpen(name)}
-      style={styles.row}
-    >
-      <Text>{name}</Text>
-      {about ? <Text style={styles.about}>{about}</Text> : null}
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`launch-${name}`}
+        onPress={openSample}
+        style={styles.main}
+      >
+        <Text>{name}</Text>
+        {about ? <Text style={styles.about}>{about}</Text> : null}
+        {sample ? (
+          <Text
+            testID={`launch-props-${name}`}
+            numberOfLines={2}
+            style={styles.props}
+          >
+            {`with ${JSON.stringify(sample.props)}${
+              sample.member ? ` · as ${sample.member}` : ''
+            }`}
+          </Text>
+        ) : null}
+      </Pressable>
+      {sample ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${name} without properties`}
+          testID={`bare-${name}`}
+          onPress={() => onOpen(name, {})}
+          style={styles.bare}
+        >
+          <Text style={styles.bareText}>no props</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
-export function Launcher({onOpen}: {onOpen: (name: string) => void}) {
+const samples = sampleProps(location.origin);
+
+export function Launcher({onOpen}: {onOpen: OpenScreen}) {
   const names = AppRegistry.getAppKeys().filter(n => !PREVIEW_APPS.includes(n));
   const own = names.filter(n => n in PREVIEW_SCREENS);
   const screens = names.filter(n => !(n in PREVIEW_SCREENS));
@@ -55,7 +94,12 @@ export function Launcher({onOpen}: {onOpen: (name: string) => void}) {
       ))}
       <Text style={styles.section}>The script layer</Text>
       {screens.map(name => (
-        <LaunchRow key={name} name={name} onOpen={onOpen} />
+        <LaunchRow
+          key={name}
+          name={name}
+          sample={samples[name]}
+          onOpen={onOpen}
+        />
       ))}
     </ScrollView>
   );
@@ -72,6 +116,20 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textTransform: 'uppercase',
   },
-  row: {paddingVertical: 10, borderBottomWidth: 1, borderColor: '#eee'},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: '#eee',
+  },
+  main: {flex: 1, paddingVertical: 10},
   about: {color: '#888', fontSize: 12, marginTop: 2},
+  props: {
+    color: '#3b7cff',
+    fontSize: 11,
+    marginTop: 2,
+    fontFamily: 'monospace',
+  },
+  bare: {marginLeft: 8, paddingVertical: 6, paddingHorizontal: 8},
+  bareText: {color: '#888', fontSize: 12},
 });

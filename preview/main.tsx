@@ -4,6 +4,7 @@
 // opens a screen at once.
 import './host-setup';
 import {AppRegistry} from 'react-native';
+import {keptConsole} from './keptConsole';
 import '../index.js';
 import {wrapProvider} from '../src/app/startup';
 import {PlatformFixture} from './fixtures/PlatformFixture';
@@ -11,6 +12,20 @@ import {KitFixture} from './fixtures/KitFixture';
 import {HostProbeScreen} from './host/HostProbeScreen';
 import {startHostShell} from './host/startHostShell';
 import {mountHostDialogs} from './standins/hostDialogs/HostDialogs';
+import {sampleProps, type SampleProps} from './sampleProps';
+
+declare global {
+  interface Window {
+    previewSampleProps: SampleProps;
+  }
+}
+
+// Start-up silences the console, as the app must; on the dev server the
+// preview gives it back, so that errors and warnings show while developing.
+if (import.meta.env.DEV) {
+  globalThis.console = keptConsole;
+}
+window.previewSampleProps = sampleProps(location.origin);
 
 AppRegistry.registerComponent('PreviewFixture', () => PlatformFixture);
 AppRegistry.registerComponent('PreviewKit', () => wrapProvider(KitFixture));

@@ -1,37 +1,46 @@
 // Screenshots of the preview as a person sees it on the dev server of
-// `npm run preview`: the membership screens and the demo gallery, for iOS and
-// Android. Usage: node scripts/screenshots.mjs [filter...] (substring match on
-// the shot names); writes out/screenshots/<name>-<os>.png.
+// `npm run preview`, for iOS and Android: the launcher, every registered
+// screen opened as the launcher opens it (with its sample properties and
+// persona, preview/sampleProps.ts, read from the page), the kit, and the
+// membership screens and demo pickers in their open states. Usage:
+// node scripts/screenshots.mjs [filter...] (substring match on the shot
+// names); writes out/screenshots/<name>-<os>.png.
 import {mkdirSync} from 'node:fs';
+import {createRequire} from 'node:module';
 import {chromium} from 'playwright-core';
 import {findChromium} from '../preview/e2e/chromium.mjs';
 import {startPreview, warmUp} from '../preview/e2e/servers.mjs';
 
-const demoScreens = [
-  'DemoHeader',
-  'DemoIcon',
-  'DemoNativeImage',
-  'DemoSlider',
-  'DemoDatePickerView',
-  'DemoButton',
-  'DemoStatusBar',
-  'DemoNetwork',
-  'DemoCheckbox',
-  'DemoPicker',
-  'DemoShare',
-  'DemoAlbum',
-  'DemoModal',
-];
+const screenNames = Object.values(
+  createRequire(import.meta.url)('../test/screenNames.json'),
+).flat();
 
 const layer = (page, name) => page.locator(`[data-screen="${name}"]`);
 
+/** The address of a screen opened as the launcher opens it. */
+function launcherQuery(name, samples) {
+  const sample = samples[name];
+  const query = new URLSearchParams({screen: name});
+  if (sample) {
+    query.set('props', JSON.stringify(sample.props));
+    if (sample.member) {
+      query.set('member', sample.member);
+    }
+  }
+  return query.toString();
+}
+
 /** Each shot: its name, its address and what to do before the picture. */
-const shots = [
+const shotsWith = samples => [
   {name: 'launcher', query: ''},
+  ...screenNames.map(name => ({
+    name: `screen-${name}`,
+    query: launcherQuery(name, samples),
+  })),
   {
-    name: 'vip-offer',
-    query: 'screen=VipScreen&member=member',
-    ready: page => layer(page, 'VipScreen').getByText('立即开通').first(),
+    name: 'vip-active',
+    query: 'screen=VipScreen&member=matchmaker',
+    ready: page => layer(page, 'VipScreen').getByText('已开通棠屿视频相亲会员'),
   },
   {
     name: 'vip-pay-channels',
@@ -53,11 +62,6 @@ const shots = [
     },
   },
   {
-    name: 'vip-active',
-    query: 'screen=VipScreen&member=matchmaker',
-    ready: page => layer(page, 'VipScreen').getByText('已开通棠屿视频相亲会员'),
-  },
-  {
     name: 'vip-service-cards',
     query: 'screen=VipScreen&member=matchmaker',
     async act(page) {
@@ -66,10 +70,6 @@ const shots = [
         .getByText('可用次数：3 次')
         .waitFor();
     },
-  },
-  {
-    name: 'vip-repurchase',
-    query: 'screen=VipRepurchaseScreen&member=matchmaker',
   },
   {name: 'kit', query: 'screen=PreviewKit'},
   {
@@ -86,16 +86,21 @@ const shots = [
       await page.getByText('点击弹出DatePicker').click();
     },
   },
-  ...demoScreens.map(screen => ({
-    name: `demo-${screen}`,
-    query: `screen=${screen}`,
-  })),
 ];
 
+/** The launcher's table of sample properties, as the page has it. */
+async function readSamples(browser, baseUrl) {
+  const page = await browser.newPage();
+  try {
+    await page.goto(baseUrl);
+    await page.getByText('Screens', {exact: true}).waitFor();
+    return await page.evaluate(() => window.previewSampleProps);
+  } finally {
+    await page.close();
+  }
+}
+
 const filters = process.argv.slice(2);
-const chosen = shots.filter(
-  s => filters.length === 0 || filters.some(f => s.name.includes(f)),
-);
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('Chromium not found: run bash scripts/setup.sh first.');
@@ -106,6 +111,9 @@ const server = await startPreview('dev');
 const browser = await chromium.launch({executablePath});
 try {
   await warmUp(browser, server.baseUrl);
+  const chosen = shotsWith(await readSamples(browser, server.baseUrl)).filter(
+    shot => filters.length === 0 || filters.some(f => shot.name.includes(f)),
+  );
   for (const os of ['ios', 'android']) {
     for (const shot of chosen) {
       const page = await browser.newPage({

@@ -2,7 +2,7 @@
 // the committed fibers: a fiber whose children were not reconciled again was
 // skipped (its subtree is the one drawn before), a new fiber was mounted, and
 // a reconciled one drew if React marked it as having performed work.
-import type {TestInstance} from 'test-renderer';
+import type {HostElement as TestInstance} from 'test-renderer';
 
 interface Fiber {
   tag: number;

@@ -1,11 +1,13 @@
 // The two ways the preview is served: the dev server (`npm run preview`) and
 // the production build behind `vite preview`. Each start gets folders of its
 // own, so two runs never share half-written files or a pre-bundle cache.
+import {execFile} from 'node:child_process';
 import {mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {build, createServer, preview} from 'vite';
+import {promisify} from 'node:util';
+import {createServer, preview} from 'vite';
 
 const configFile = fileURLToPath(
   new URL('../vite.config.mjs', import.meta.url),
@@ -32,11 +34,7 @@ export async function startPreview(kind) {
       },
     };
   }
-  await build({
-    configFile,
-    logLevel: 'warn',
-    build: {outDir: folder, emptyOutDir: true},
-  });
+  await buildInProduction(folder);
   const server = await preview({
     configFile,
     build: {outDir: folder},
@@ -49,6 +47,28 @@ export async function startPreview(kind) {
       removeFolder();
     },
   };
+}
+
+/**
+ * Builds in a process of its own: Vite takes the mode of a build from
+ * NODE_ENV, which a dev server started in this process has already set to
+ * "development".
+ */
+async function buildInProduction(outDir) {
+  const script = `import {build} from 'vite';
+await build({configFile: ${JSON.stringify(configFile)}, logLevel: 'warn',
+  build: {outDir: ${JSON.stringify(outDir)}, emptyOutDir: true}});`;
+  const run = promisify(execFile);
+  const {stderr} = await run(
+    process.execPath,
+    ['--input-type=module', '-e', script],
+    {
+      cwd: fileURLToPath(new URL('../..', import.meta.url)),
+      env: {...process.env, NODE_ENV: 'production'},
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
+  process.stderr.write(stderr);
 }
 
 /** Loads the dev server's start page once, so its dependency pre-bundling is

@@ -14,7 +14,7 @@ export function RootPage() {
     <View style={[styles.page, {paddingTop: host.statusBar.height}]}>
       <View style={styles.content}>
         {tab === 0 ? (
-          <Launcher onOpen={name => host.stack.open(name, {})} />
+          <Launcher onOpen={(name, props) => host.stack.open(name, props)} />
         ) : (
           <Text testID="host-tab-page" style={styles.placeholder}>
             {`「${TABS[tab] ?? ''}」是宿主应用的原生页面，预览中不绘制。回到「${TABS[0]}」打开脚本层的页面。`}

@@ -24,6 +24,9 @@ export interface DemoPlan {
 }
 
 const picture = (name: string) => `/demo-assets/${name}.svg`;
+// The plan-order rows all read "脱单服务方案": their pictures name the plan.
+const planPicture = (name: string, label: string) =>
+  `${picture(name)}?label=${encodeURIComponent(label)}`;
 const reason =
   '根据您的择偶要求，红娘为您匹配了专属服务，帮助您更快找到合适的另一半。';
 
@@ -122,7 +125,7 @@ export function demoPlans(): DemoPlan[] {
       merchantName: '棠屿婚恋服务中心',
       totalAmount: 199900,
       userRequisitionId: 3001,
-      picture: picture('plan-standard'),
+      picture: planPicture('plan-standard', '标准版'),
       createDate: '2026-12-20 10:30:00',
       listOrderNo: 'SO202612200001',
       orderKid: 'o-1001',
@@ -134,7 +137,7 @@ export function demoPlans(): DemoPlan[] {
       merchantName: '棠屿婚恋服务中心',
       totalAmount: 59900,
       userRequisitionId: 0,
-      picture: picture('plan-trial'),
+      picture: planPicture('plan-trial', '体验版'),
       createDate: '2026-12-15 16:00:00',
       listOrderNo: 'SO202612150002',
       orderKid: 'o-1002',

@@ -1,6 +1,6 @@
 // Opening and closing a dialog over a screen draws nothing of the screen.
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import type {TestInstance} from 'test-renderer';
+import type {HostElement as TestInstance} from 'test-renderer';
 import {confirm} from '../../components/Modal';
 import {renderScreen} from '../../../test/renderScreen';
 import {drawnInLastCommit} from '../../../test/renderedComponents';

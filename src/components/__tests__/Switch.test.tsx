@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import type {TestInstance} from 'test-renderer';
+import type {HostElement as TestInstance} from 'test-renderer';
 import {Switch} from '../Switch';
 import {transformSize} from '../../utils/scale';
 

@@ -274,7 +274,13 @@ describe.each(['ios', 'android'] as const)('WalletScreen on %s', os => {
     await openWallet();
     const list = screen.getByTestId('wallet-list');
     const scroll = (y: number) =>
-      fireEvent.scroll(list, {nativeEvent: {contentOffset: {x: 0, y}}});
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: {x: 0, y},
+          contentSize: {width: 390, height: 2000},
+          layoutMeasurement: {width: 390, height: 844},
+        },
+      });
     await scroll(200);
     expect(screen.getByTestId('header-bar')).toHaveStyle({
       backgroundColor: '#FFFFFF',
