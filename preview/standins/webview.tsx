@@ -134,10 +134,8 @@ export const WebView = forwardRef<unknown, Props>((props, ref) => {
     <View style={[styles.box, props.style]}>
       {React.createElement('iframe', {
         ref: frame,
-        src:
-          props.source?.uri === undefined
-            ? undefined
-            : frameAddress(props.source.uri),
+        // An empty address is no page: React warns on src="".
+        src: props.source?.uri ? frameAddress(props.source.uri) : undefined,
         srcDoc: props.source?.html,
         'data-testid': props.testID ?? 'webview',
         onLoad,
