@@ -17,6 +17,7 @@ const root = path.resolve(
 const BASE64 =
   'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+/* eslint-disable no-bitwise -- base64 VLQ fields of a source map */
 /** Per generated line (0-based), the source index of its first mapping. */
 function firstSourcePerLine(mappings) {
   const sources = [];
@@ -48,6 +49,7 @@ function firstSourcePerLine(mappings) {
   });
   return sources;
 }
+/* eslint-enable no-bitwise */
 
 /** Source files of the modules `bundle` evaluates as it starts. */
 export async function startupModules(bundle, platform) {

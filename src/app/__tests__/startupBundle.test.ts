@@ -22,7 +22,7 @@ function startupModules(platform: string): string[] {
   const output = execFileSync(
     process.execPath,
     ['scripts/startup/startupModules.mjs', bundle, platform, '--build'],
-    {cwd: ROOT, encoding: 'utf8', maxBuffer: 1 << 26},
+    {cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024},
   );
   return JSON.parse(output) as string[];
 }
