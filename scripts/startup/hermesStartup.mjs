@@ -127,3 +127,44 @@ export function startOnce(engine, script) {
   const last = result.stdout.trim().split('\n').pop() ?? '';
   return last ? JSON.parse(last) : {};
 }
+
+/** Compiles `script` to the engine's bytecode (what a phone loads) and
+ * returns the bytecode file. */
+export function compileForEngine(compiler, script) {
+  const output = script.replace(/\.js$/, '.hbc');
+  const result = spawnSync(
+    compiler,
+    ['-w', '-O', '-emit-binary', '-out', output, script],
+    {encoding: 'utf8'},
+  );
+  if (result.status !== 0) {
+    throw new Error(`compiling ${script} failed:\n${result.stderr}`);
+  }
+  return output;
+}
+
+/** Milliseconds of one whole process of the engine running `file`. */
+export function timeOnce(engine, file) {
+  const start = process.hrtime.bigint();
+  const result = spawnSync(engine, [file], {stdio: 'ignore'});
+  const end = process.hrtime.bigint();
+  if (result.status !== 0) {
+    throw new Error(`${file} did not start`);
+  }
+  return Number(end - start) / 1e6;
+}
+
+/** Instructions of one whole process of the engine running `file`
+ * (valgrind's callgrind), or undefined without valgrind. */
+export function instructions(engine, file) {
+  const result = spawnSync(
+    'valgrind',
+    ['--tool=callgrind', '--callgrind-out-file=/dev/null', engine, file],
+    {encoding: 'utf8'},
+  );
+  if (result.error || result.status !== 0) {
+    return undefined;
+  }
+  const refs = /I\s+refs:\s+([\d,]+)/.exec(result.stderr);
+  return refs ? Number(refs[1].replaceAll(',', '')) : undefined;
+}
