@@ -4,8 +4,10 @@
 // library code it runs; their imports of each other stay bound once, in
 // import order, as ES modules (which minifies to far less).
 const path = require('path');
+const {Buffer} = require('buffer');
 const worker = require('metro-transform-worker');
 const {isOwnFile} = require('./ownFiles');
+const {readPicturesFromTables} = require('./pictures');
 
 // Bound once: React and its JSX runtime are evaluated at start-up anyway.
 const BOUND_ONCE = [
@@ -36,13 +38,14 @@ module.exports = {
     ) {
       return worker.transform(config, projectRoot, filename, data, options);
     }
-    return worker.transform(config, projectRoot, filename, data, {
+    const code = readPicturesFromTables(
+      data.toString('utf8'),
+      path.resolve(projectRoot, filename),
+    );
+    return worker.transform(config, projectRoot, filename, Buffer.from(code), {
       ...options,
       inlineRequires: true,
-      nonInlinedRequires: [
-        ...BOUND_ONCE,
-        ...ownSpecifiers(data.toString('utf8')),
-      ],
+      nonInlinedRequires: [...BOUND_ONCE, ...ownSpecifiers(code)],
     });
   },
 };

@@ -1,11 +1,14 @@
 #!/usr/bin/env node
-// `node scripts/startup/startupModules.mjs BUNDLE android|ios`: the modules a
-// Metro production bundle evaluates as it starts (its entry run and the host's
-// first answers in), by source file (from the bundle's source map, BUNDLE.map),
-// printed as a JSON array of paths relative to the project. With `--build`,
-// BUNDLE is first bundled from the project's entry.
+// `node scripts/startup/startupModules.mjs BUNDLE android|ios`: what a Metro
+// production bundle holds and does as it starts, printed as JSON: `startup`,
+// the modules it evaluates as it starts (its entry run and the host's first
+// answers in), by source file (from the bundle's source map, BUNDLE.map,
+// relative to the project); then `pictures`, the records of the pictures
+// registered once every picture table is loaded. With `--build`, BUNDLE is
+// first bundled from the project's entry (its files copied beside it, to
+// `res`).
 import {spawnSync} from 'node:child_process';
-import {mkdirSync, readFileSync} from 'node:fs';
+import {mkdirSync, readFileSync, rmSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {nativeContext, runBundle} from './nodeContext.mjs';
@@ -51,7 +54,7 @@ function firstSourcePerLine(mappings) {
 }
 /* eslint-enable no-bitwise */
 
-/** Source files of the modules `bundle` evaluates as it starts. */
+/** What `bundle` evaluates as it starts, and its pictures' records. */
 export async function startupModules(bundle, platform) {
   const code = readFileSync(bundle, 'utf8');
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
@@ -94,9 +97,23 @@ export async function startupModules(bundle, platform) {
   if (reported.length > 0) {
     throw new Error(`the bundle reported: ${reported.join('; ')}`);
   }
-  return [...evaluated].map(id =>
-    path.relative(root, path.resolve(root, fileOf.get(id) ?? `#${id}`)),
+  const relative = id =>
+    path.relative(root, path.resolve(root, fileOf.get(id) ?? `#${id}`));
+  const startup = [...evaluated].map(relative);
+  const idOf = file => [...fileOf.keys()].find(id => relative(id) === file);
+  for (const id of fileOf.keys()) {
+    if (relative(id).endsWith('/pictureTable.ts')) {
+      context.__r(id);
+    }
+  }
+  const registry = context.__r(
+    idOf('node_modules/@react-native/assets-registry/registry.js'),
   );
+  const pictures = [];
+  for (let id = 1; registry.getAssetByID(id); id++) {
+    pictures.push(registry.getAssetByID(id));
+  }
+  return {startup, pictures};
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -106,7 +123,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const args = ['react-native', 'bundle', '--platform', platform];
     args.push('--dev', 'false', '--entry-file', 'index.js');
     args.push('--bundle-output', bundle, '--sourcemap-output', `${bundle}.map`);
-    args.push('--assets-dest', path.join(path.dirname(bundle), 'res'));
+    const res = path.join(path.dirname(bundle), 'res');
+    rmSync(res, {recursive: true, force: true});
+    args.push('--assets-dest', res);
     const result = spawnSync('npx', args, {cwd: root, encoding: 'utf8'});
     if (result.status !== 0) {
       process.stderr.write(result.stdout + result.stderr);
