@@ -19,6 +19,15 @@ const NOT_AT_STARTUP: [string, RegExp][] = [
   ['screens', /^src\/modules\/.*Screen\.tsx$/],
 ];
 
+const SERVICES = [
+  'platform-wallet',
+  'velmora-user',
+  'platform-live',
+  'velmora-museum',
+  'merchant',
+  'platform-pay',
+];
+
 type Record = {httpServerLocation: string; name: string} & {
   width: number;
   height: number;
@@ -112,6 +121,15 @@ describe.each(['android', 'ios'])('the %s bundle', platform => {
       );
     expect(registered.sort(order)).toEqual(expected.sort(order));
     expect(readFileSync(bundle, 'utf8')).not.toContain('"/assets/src/');
+  });
+
+  it("writes each operation table's shared path prefix once", () => {
+    const code = readFileSync(result.bundle, 'utf8');
+    const counts = SERVICES.map(service => [
+      service,
+      code.split(`/${service}/v1.4/`).length - 1,
+    ]);
+    expect(counts).toEqual(SERVICES.map(service => [service, 1]));
   });
 
   it('copies every picture for the host app as it is', () => {
