@@ -132,6 +132,29 @@ describe.each(['android', 'ios'])('the %s bundle', platform => {
     expect(counts).toEqual(SERVICES.map(service => [service, 1]));
   });
 
+  it("holds only its own platform's files of a library", () => {
+    const {sources} = JSON.parse(
+      readFileSync(`${result.bundle}.map`, 'utf8'),
+    ) as {sources: string[]};
+    const others = ['android', 'ios', 'macos', 'windows'].filter(
+      other => other !== platform,
+    );
+    const otherPlatformFile = new RegExp(
+      `node_modules/.*(\\.(${others.join('|')})\\.js|/Picker(${others.join('|')})\\.js)$`,
+      'i',
+    );
+    const foreign = sources.filter(file => otherPlatformFile.test(file));
+    expect(foreign).toEqual([]);
+    // The library's own platform's files are there.
+    expect(sources).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(
+          new RegExp(`react-native-linear-gradient/index\\.${platform}\\.js$`),
+        ),
+      ]),
+    );
+  });
+
   it('copies every picture for the host app as it is', () => {
     const {res} = result;
     const differing = pictureFiles().filter(
