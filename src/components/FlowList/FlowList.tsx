@@ -17,7 +17,7 @@ import type {
   ViewStyle,
   ViewToken,
 } from 'react-native';
-import {Message} from '../Message';
+import {Message} from '../Message/Message';
 import {FlowListLoading} from './FlowListLoading';
 import {FlowListRow} from './FlowListRow';
 import {ListEndTip} from './ListEndTip';
