@@ -3,11 +3,13 @@
 // (bench/bare, built from the project's installed packages at the versions its
 // manifest pins), in one run: android production bundle bytes (raw, gzip, and
 // Hermes bytecode as the app's compiler makes it), start-up in the Hermes
-// engine (whole process from launch to every screen registered, median of N
-// interleaved runs, and its instructions where valgrind is installed),
-// start-up in Chromium (evaluating the entry chunk) and render counts.
-// Fails on a render count off its goal and on a bundle over 1.6 times the
-// bare app's (raw or bytecode); never on a time.
+// engine (whole process from launch to every screen registered, median of
+// 5 N interleaved runs beside an empty script's, and its instructions where
+// valgrind is installed), start-up in Chromium (evaluating the entry chunk,
+// median of N) and render counts.
+// Fails on a render count off its goal; a bundle over 1.6 times the bare
+// app's (raw or bytecode) is reported, and fails only with --strict-bundle
+// (the bundle does not reach that goal yet); never on a time.
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readFileSync, rmSync, existsSync} from 'node:fs';
 import path from 'node:path';
@@ -32,6 +34,8 @@ const STRICT_BUNDLE = process.argv.includes('--strict-bundle');
 
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
+// A Hermes run takes milliseconds: five of them to each Chromium run.
+const hermesRuns = 5 * runs;
 const SCREEN_COUNT = 58;
 
 const failures = [];
@@ -130,7 +134,7 @@ function hermesStartup(bundles) {
   for (const [name, {file, screens}] of Object.entries(bundles)) {
     const {script, empty} = writeStartupScripts(file, 'android');
     files[name] = compileForEngine(hermes.compiler, script);
-    files.empty = empty;
+    files.empty = compileForEngine(hermes.compiler, empty);
     const started = startOnce(hermes.engine, files[name]);
     if (started.registered !== screens || started.reported.length > 0) {
       throw new Error(
@@ -139,7 +143,7 @@ function hermesStartup(bundles) {
     }
   }
   const times = Object.fromEntries(Object.keys(files).map(name => [name, []]));
-  for (let run = 0; run < runs; run++) {
+  for (let run = 0; run < hermesRuns; run++) {
     const order = Object.keys(files);
     for (const name of run % 2 ? order.reverse() : order) {
       times[name].push(timeOnce(hermes.engine, files[name]));
@@ -208,7 +212,7 @@ row('android bundle, bytes', project.raw, bare.raw);
 row('android bundle, gzip bytes', project.gzip, bare.gzip);
 row('android bundle, Hermes bytecode bytes', project.bytecode, bare.bytecode);
 row(
-  `start-up in Hermes, whole process, median of ${runs}, ms`,
+  `start-up in Hermes, whole process, median of ${hermesRuns}, ms`,
   hermes.project.ms.toFixed(1),
   hermes.bare.ms.toFixed(1),
 );
