@@ -1,25 +1,42 @@
 #!/usr/bin/env node
 // `npm run bench [-- --runs N]`: the project next to a bare app of one screen
 // (bench/bare, built from the project's installed packages at the versions its
-// manifest pins), in one run: android production bundle bytes (raw, gzip),
-// start-up in Chromium (median of N interleaved runs) and render counts.
+// manifest pins), in one run: android production bundle bytes (raw, gzip, and
+// Hermes bytecode as the app's compiler makes it), start-up in the Hermes
+// engine (whole process from launch to every screen registered, median of
+// 5 N interleaved runs beside an empty script's, and its instructions where
+// valgrind is installed), start-up in Chromium (evaluating the entry chunk,
+// median of N) and render counts.
 // Fails on a render count off its goal; a bundle over 1.6 times the bare
-// app's is reported, and fails only with --strict-bundle (the bundle does
-// not reach that goal yet); never on a time.
+// app's (raw or bytecode) is reported, and fails only with --strict-bundle
+// (the bundle does not reach that goal yet); never on a time.
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readFileSync, rmSync, existsSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
 import {buildStartupPages, measureStartup} from './benchStartup.mjs';
+import {
+  compileForEngine,
+  hermesEngine,
+  instructions,
+  startOnce,
+  timeOnce,
+  writeStartupScripts,
+} from './startup/hermesStartup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'out', 'bench');
 const BUNDLE_RATIO_LIMIT = 1.6;
 const LIST_RATIO_LIMIT = 1.1;
+// Whether a bundle over the limit fails the run (once the goal is met).
+const STRICT_BUNDLE = process.argv.includes('--strict-bundle');
 
 const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
+// A Hermes run takes milliseconds: five of them to each Chromium run.
+const hermesRuns = 5 * runs;
+const SCREEN_COUNT = 58;
 
 const failures = [];
 const lines = [];
@@ -69,7 +86,77 @@ function bundle(entry, file, config) {
     throw new Error(`bundling ${entry} failed`);
   }
   const bytes = readFileSync(file);
-  return {raw: bytes.length, gzip: gzipSync(bytes).length};
+  return {
+    file,
+    raw: bytes.length,
+    gzip: gzipSync(bytes).length,
+    bytecode: bytecodeSize(file),
+  };
+}
+
+/** Bytes of `file` compiled as the host app's build compiles it. */
+function bytecodeSize(file) {
+  const bin = {linux: 'linux64-bin', darwin: 'osx-bin'}[process.platform];
+  const compiler = path.join(
+    root,
+    'node_modules/hermes-compiler/hermesc',
+    bin ?? '-',
+    'hermesc',
+  );
+  const output = `${file}.hbc`;
+  const result = spawnSync(
+    compiler,
+    ['-w', '-O', '-emit-binary', '-out', output, file],
+    {encoding: 'utf8'},
+  );
+  if (result.status !== 0) {
+    throw new Error(`hermesc failed on ${file}: ${result.stderr}`);
+  }
+  return readFileSync(output).length;
+}
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? sorted[middle]
+    : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Start-up in the Hermes engine: each bundle with the stand-in native side,
+ * compiled to the engine's bytecode; whole processes, interleaved. */
+function hermesStartup(bundles) {
+  const hermes = hermesEngine(root);
+  if (!hermes) {
+    throw new Error('hermes-engine-cli is not installed');
+  }
+  const files = {};
+  for (const [name, {file, screens}] of Object.entries(bundles)) {
+    const {script, empty} = writeStartupScripts(file, 'android');
+    files[name] = compileForEngine(hermes.compiler, script);
+    files.empty = compileForEngine(hermes.compiler, empty);
+    const started = startOnce(hermes.engine, files[name]);
+    if (started.registered !== screens || started.reported.length > 0) {
+      throw new Error(
+        `${name} in Hermes: registered ${started.registered} of ${screens}; ${started.reported.join('; ')}`,
+      );
+    }
+  }
+  const times = Object.fromEntries(Object.keys(files).map(name => [name, []]));
+  for (let run = 0; run < hermesRuns; run++) {
+    const order = Object.keys(files);
+    for (const name of run % 2 ? order.reverse() : order) {
+      times[name].push(timeOnce(hermes.engine, files[name]));
+    }
+  }
+  const result = {};
+  for (const name of Object.keys(files)) {
+    result[name] = {
+      ms: median(times[name]),
+      instructions: instructions(hermes.engine, files[name]),
+    };
+  }
+  return result;
 }
 
 /** Render counts from the render-work tests, as they report them. */
@@ -110,6 +197,10 @@ const bare = bundle(
   'bench/bare/metro.config.js',
 );
 
+const hermes = hermesStartup({
+  project: {file: project.file, screens: SCREEN_COUNT},
+  bare: {file: bare.file, screens: 1},
+});
 const pages = await buildStartupPages(root, out);
 const startup = await measureStartup(pages, runs);
 const counts = renderCounts();
@@ -119,8 +210,36 @@ lines.push(
 );
 row('android bundle, bytes', project.raw, bare.raw);
 row('android bundle, gzip bytes', project.gzip, bare.gzip);
+row('android bundle, Hermes bytecode bytes', project.bytecode, bare.bytecode);
 row(
-  `start-up in Chromium, median of ${runs}, ms`,
+  `start-up in Hermes, whole process, median of ${hermesRuns}, ms`,
+  hermes.project.ms.toFixed(1),
+  hermes.bare.ms.toFixed(1),
+);
+row(
+  '  less the empty-script launch, ms',
+  (hermes.project.ms - hermes.empty.ms).toFixed(1),
+  (hermes.bare.ms - hermes.empty.ms).toFixed(1),
+);
+lines.push(
+  `${'  empty-script launch, ms'.padEnd(58)} ${hermes.empty.ms.toFixed(1).padStart(12)}`,
+);
+if (hermes.project.instructions && hermes.bare.instructions) {
+  row(
+    'start-up in Hermes, instructions (callgrind)',
+    hermes.project.instructions,
+    hermes.bare.instructions,
+  );
+  row(
+    '  less the empty-script launch',
+    hermes.project.instructions - hermes.empty.instructions,
+    hermes.bare.instructions - hermes.empty.instructions,
+  );
+} else {
+  lines.push('start-up in Hermes, instructions: valgrind is not installed');
+}
+row(
+  `start-up in Chromium (entry chunk only), median of ${runs}, ms`,
   startup.project.toFixed(1),
   startup.bare.toFixed(1),
 );
@@ -147,12 +266,14 @@ for (const name of [
     failures.push(name);
   }
 }
-if (project.raw > BUNDLE_RATIO_LIMIT * bare.raw) {
-  const over = `bundle over ${BUNDLE_RATIO_LIMIT} times the bare app's`;
-  if (process.argv.includes('--strict-bundle')) {
-    failures.push(over);
-  } else {
-    lines.push(`goal not met: ${over}`);
+for (const measure of ['raw', 'bytecode']) {
+  if (project[measure] > BUNDLE_RATIO_LIMIT * bare[measure]) {
+    const over = `bundle (${measure}) over ${BUNDLE_RATIO_LIMIT} times the bare app's`;
+    if (STRICT_BUNDLE) {
+      failures.push(over);
+    } else {
+      lines.push(`goal not met: ${over}`);
+    }
   }
 }
 console.log(lines.join('\n'));

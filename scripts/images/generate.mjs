@@ -1,7 +1,8 @@
 // Writes the placeholder pictures of ./pictures.mjs: each is an SVG drawing
 // (the entry's own `svg` markup, else its look's drawing) rendered to PNG by
 // resvg with the Noto CJK font only, so the output is the same on every
-// machine. With --check it writes nothing and fails when a committed picture
+// machine. Then it writes each folder's table of its pictures
+// (./pictureTables.mjs). With --check it writes nothing and fails when a committed picture
 // differs from what it would write.
 import {existsSync, mkdirSync, readFileSync, writeFileSync} from 'node:fs';
 import {basename, dirname, resolve} from 'node:path';
@@ -9,6 +10,7 @@ import {fileURLToPath} from 'node:url';
 import {Resvg} from '@resvg/resvg-js';
 import {looks} from './looks.mjs';
 import {pictures} from './pictures.mjs';
+import {pictureTables} from './pictureTables.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const FONT_FILE = '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';
@@ -74,6 +76,18 @@ function main() {
     }
     mkdirSync(dirname(file), {recursive: true});
     writeFileSync(file, png);
+  }
+
+  // Each folder's table of its pictures, for the host app's bundle.
+  for (const [table, content] of pictureTables(root)) {
+    const file = resolve(root, table);
+    if (check) {
+      if (!existsSync(file) || readFileSync(file, 'utf8') !== content) {
+        stale.push(table);
+      }
+    } else {
+      writeFileSync(file, content);
+    }
   }
 
   if (stale.length) {

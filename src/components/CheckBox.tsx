@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import type {StyleProp, TextStyle} from 'react-native';
 import {colors} from '../utils/colors';
 import {transformSize} from '../utils/scale';
-import {Icon} from './Icon';
+import {Icon} from './Icon/Icon';
 
 export interface CheckBoxProps {
   selected?: boolean;

@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, TextStyle} from 'react-native';
 import {transformSize} from '../utils/scale';
-import {Icon} from './Icon';
+import {Icon} from './Icon/Icon';
 import {Touchable} from './Touchable';
 
 export interface StarScoreProps {

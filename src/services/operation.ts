@@ -1,7 +1,8 @@
 // Turns a verb and a literal path into an operation of one argument form.
-// The generated tables consist of calls of these four; all behaviour of an
-// operation lives here: one request through the HTTP client, resolved with
-// the answer's `data`, a failure passed on unchanged.
+// The generated tables are made of these four, read from their compact
+// lines by `operationTable`; all behaviour of an operation lives here: one
+// request through the HTTP client, resolved with the answer's `data`, a
+// failure passed on unchanged.
 import {Network} from '../bindings/TzkKit/Network';
 import type {HttpResponse} from '../bindings/TzkKit/Network';
 import {asRecord, idText} from '../utils/answerFields';
@@ -84,8 +85,18 @@ function withPathValue<T>(
     : go(fullPath);
 }
 
+/** An operation of each form, as its helper below makes it. */
+export type Plain<T = unknown> = () => Promise<T>;
+export type WithParams<P extends object = Params, T = unknown> = (
+  p: P,
+) => Promise<T>;
+export type WithBody<P extends object = Params, B = Params, T = unknown> = (
+  p: P,
+  body: B,
+) => Promise<T>;
+
 /** `name()`: the path alone, no query or body at all. */
-export function plain<T = unknown>(verb: Verb, path: string): () => Promise<T> {
+export function plain<T = unknown>(verb: Verb, path: string): Plain<T> {
   return () => request<T>(verb, path);
 }
 
@@ -93,7 +104,7 @@ export function plain<T = unknown>(verb: Verb, path: string): () => Promise<T> {
 export function withParams<P extends object = Params, T = unknown>(
   verb: Verb,
   path: string,
-): (p: P) => Promise<T> {
+): WithParams<P, T> {
   return p => request<T>(verb, path, p);
 }
 
@@ -102,7 +113,7 @@ export function withAppended<P extends object = Params, T = unknown>(
   verb: Verb,
   path: string,
   key: AppendedKey,
-): (p: P) => Promise<T> {
+): WithParams<P, T> {
   return p =>
     withPathValue(path, p, key, fullPath => request<T>(verb, fullPath, p));
 }
@@ -115,7 +126,7 @@ export function withBody<P extends object = Params, B = Params, T = unknown>(
   verb: Verb,
   path: string,
   key?: AppendedKey,
-): (p: P, body: B) => Promise<T> {
+): WithBody<P, B, T> {
   return (p, body) => {
     const fields = body as unknown as object | undefined;
     return key === undefined
@@ -124,4 +135,45 @@ export function withBody<P extends object = Params, B = Params, T = unknown>(
           request<T>(verb, fullPath, fields),
         );
   };
+}
+
+const VERBS: Record<string, Verb> = {G: 'GET', P: 'POST', U: 'PUT'};
+const APPENDED: Record<string, AppendedKey> = {k: 'kid', h: 'phone'};
+
+/**
+ * A table of operations from its compact lines: each line a resource's name,
+ * then per operation its name, its form (the verb's letter G, P or U; "p"
+ * for a parameter object or "b" for a body; "k" or "h" for an appended kid
+ * or phone) and its path after `prefix`. A path that starts with "*"
+ * continues the folder of the path before it.
+ */
+export function operationTable<Table>(
+  prefix: string,
+  lines: readonly string[],
+): Table {
+  const table: Record<string, Record<string, unknown>> = {};
+  for (const line of lines) {
+    const [resource, ...entries] = line.split(' ');
+    const operations: Record<string, unknown> = {};
+    let folder = '';
+    for (let at = 0; at < entries.length; at += 3) {
+      const [name, form, written] = entries.slice(at, at + 3);
+      const tail = written.startsWith('*')
+        ? folder + written.slice(1)
+        : written;
+      folder = tail.slice(0, tail.lastIndexOf('/') + 1);
+      const verb = VERBS[form[0]];
+      const key = APPENDED[form[form.length - 1]];
+      const path = prefix + tail;
+      operations[name] = form.includes('b')
+        ? withBody(verb, path, key)
+        : form.includes('p')
+          ? key
+            ? withAppended(verb, path, key)
+            : withParams(verb, path)
+          : plain(verb, path);
+    }
+    table[resource] = operations;
+  }
+  return table as Table;
 }

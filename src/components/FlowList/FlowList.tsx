@@ -19,7 +19,7 @@ import type {
   ViewToken,
 } from 'react-native';
 import {uniqueKeys} from '../../utils/uniqueKeys';
-import {Message} from '../Message';
+import {Message} from '../Message/Message';
 import {FlowListLoading} from './FlowListLoading';
 import {FlowListRow} from './FlowListRow';
 import {ListEndTip} from './ListEndTip';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Animated, Platform, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
-import {Icon} from '../Icon';
+import {Icon} from '../Icon/Icon';
 import {Text} from '../Text';
 import {useStatusBar} from '../StatusBar/useStatusBar';
 import StatusBarModule, {

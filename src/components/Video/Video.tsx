@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {transformSize} from '../../utils/scale';
-import {Icon} from '../Icon';
+import {Icon} from '../Icon/Icon';
 import {Text} from '../Text';
 import {Touchable} from '../Touchable';
 import {durationText} from './durationText';

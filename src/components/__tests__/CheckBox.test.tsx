@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {CheckBox} from '../CheckBox';
-import {iconGlyphs} from '../Icon';
+import {iconGlyphs} from '../Icon/iconGlyphs';
 import {transformSize} from '../../utils/scale';
 
 const glyph = () => {

@@ -1,7 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {HighLightView, splitHighlights} from '../HighLightView';
+import {HighLightView} from '../HighLightView/HighLightView';
+import {splitHighlights} from '../HighLightView/splitHighlights';
 import {transformSize} from '../../utils/scale';
 
 const base = {

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {StarScore} from '../StarScore';
-import {iconGlyphs} from '../Icon';
+import {iconGlyphs} from '../Icon/iconGlyphs';
 
 const FULL = String.fromCodePoint(iconGlyphs['star-full']);
 const EMPTY = String.fromCodePoint(iconGlyphs.star);

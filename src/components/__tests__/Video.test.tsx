@@ -1,6 +1,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
-import {Video, durationText} from '../Video';
+import {Video} from '../Video/Video';
+import {durationText} from '../Video/durationText';
 
 describe('Video', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {Icon, Text, Touchable} from '..';
-import {iconGlyphs} from '../Icon';
+import {iconGlyphs} from '../Icon/iconGlyphs';
 import {setPlatform} from '../../../test/platform';
 
 describe('Text', () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text as PlatformText} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Header} from '..';
-import type {HeaderProps} from '..';
+import {Header} from '../Header';
+import type {HeaderProps} from '../Header';
 import {NavigationProvider} from '../../../navigation';
 import {
   askStatusBarHeight,

@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Loading, Message} from '../..';
 import type {MessageProps} from '../..';
-import {messagePresets} from '..';
+import {messagePresets} from '../messagePresets';
 import {transformSize} from '../../../utils/scale';
 
 const picture = () =>

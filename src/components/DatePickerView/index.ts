@@ -1,2 +1,0 @@
-export {DatePickerView} from './DatePickerView';
-export type {DatePickerViewProps} from './DatePickerView';

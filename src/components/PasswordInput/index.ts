@@ -1,2 +1,0 @@
-export {PasswordInput} from './PasswordInput';
-export type {PasswordInputProps} from './PasswordInput';

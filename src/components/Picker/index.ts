@@ -1,4 +1,0 @@
-export {Picker} from './Picker';
-export type {PickerHandle, PickerProps} from './Picker';
-export type {PickerItem, RegionItem} from './PickerItem';
-export {regionTable} from './regionTable';

@@ -1,3 +1,0 @@
-export {Video} from './Video';
-export type {VideoProps} from './Video';
-export {durationText} from './durationText';

@@ -1,1 +1,0 @@
-export {MomentScreen} from './MomentScreen';

@@ -1,3 +1,0 @@
-export {AuthScreen} from './AuthScreen';
-export {AuthEditScreen} from './AuthEditScreen';
-export {AuthInfoScreen} from './AuthInfoScreen';

@@ -1,3 +1,0 @@
-export {BuyCurrencyScreen} from './BuyCurrencyScreen';
-export {BillScreen} from './BillScreen';
-export {XpenseTrackerScreen} from './XpenseTrackerScreen';

@@ -1,2 +1,0 @@
-export {MyApplyGuestListScreen} from './MyApplyGuestListScreen';
-export {CustomersOfInterest} from './CustomersOfInterest';

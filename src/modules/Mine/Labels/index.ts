@@ -1,1 +1,0 @@
-export {UserLabelScreen} from './UserLabelScreen';

@@ -1,1 +1,0 @@
-export {ApplyPrizesScreen} from './ApplyPrizesScreen';

@@ -1,1 +1,0 @@
-export {StoreScreen} from './StoreScreen';

@@ -1,1 +1,0 @@
-export {WalletScreen} from './WalletScreen';

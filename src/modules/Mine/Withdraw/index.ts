@@ -1,2 +1,0 @@
-export {WithDrawScreen} from './WithDrawScreen';
-export {SettingWalletPassword} from './SettingWalletPassword';
