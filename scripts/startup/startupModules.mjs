@@ -4,7 +4,9 @@
 // the modules it evaluates as it starts (its entry run and the host's first
 // answers in), by source file (from the bundle's source map, BUNDLE.map,
 // relative to the project); then `pictures`, the records of the pictures
-// registered once every picture table is loaded. With `--build`, BUNDLE is
+// registered once every picture table is loaded; then `empty`, the own
+// modules that are bundled yet define nothing (a file of types only, reached
+// through a value re-export). With `--build`, BUNDLE is
 // first bundled from the project's entry (its files copied beside it, to
 // `res`).
 import {spawnSync} from 'node:child_process';
@@ -113,7 +115,12 @@ export async function startupModules(bundle, platform) {
   for (let id = 1; registry.getAssetByID(id); id++) {
     pictures.push(registry.getAssetByID(id));
   }
-  return {startup, pictures};
+  const mapped = new Set(lineSources);
+  const empty = map.sources
+    .filter((source, index) => !mapped.has(index))
+    .map(source => path.relative(root, path.resolve(root, source)))
+    .filter(file => file.startsWith('src/'));
+  return {startup, pictures, empty};
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

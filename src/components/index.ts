@@ -56,5 +56,5 @@ export {ImagTextItem} from './ImagTextItem';
 export type {ImagTextItemProps} from './ImagTextItem';
 export {PasswordInput} from './PasswordInput/PasswordInput';
 export type {PasswordInputProps} from './PasswordInput/PasswordInput';
-export {FlowList} from './FlowList';
-export type {FlowListHandle, FlowListProps} from './FlowList';
+export {FlowList} from './FlowList/FlowList';
+export type {FlowListHandle, FlowListProps} from './FlowList/FlowList';

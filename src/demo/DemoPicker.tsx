@@ -4,7 +4,12 @@ import {Button, Picker} from '../components';
 import type {PickerHandle, PickerItem} from '../components';
 import {useToast} from '../components/ToastView';
 import {commonStyles, transformSize} from '../utils';
-import {demoPickerData} from './demoPickerData';
+
+/** Two rows of one label, told apart by value; only the second has children. */
+export const demoPickerData: PickerItem[] = [
+  {label: '第一行', value: 1},
+  {label: '第一行', value: 2, children: [{label: 'aa', value: '22'}]},
+];
 
 const CUSTOM_VALUE = [1];
 

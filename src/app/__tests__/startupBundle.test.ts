@@ -40,14 +40,16 @@ function built(platform: string) {
     ['scripts/startup/startupModules.mjs', bundle, platform, '--build'],
     {cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024},
   );
-  const {startup, pictures} = JSON.parse(output) as {
+  const {startup, pictures, empty} = JSON.parse(output) as {
     startup: string[];
     pictures: Record[];
+    empty: string[];
   };
   return {
     bundle,
     startup,
     pictures,
+    empty,
     res: path.join(path.dirname(bundle), 'res'),
   };
 }
@@ -153,6 +155,10 @@ describe.each(['android', 'ios'])('the %s bundle', platform => {
         ),
       ]),
     );
+  });
+
+  it('bundles no own module that defines nothing', () => {
+    expect(result.empty).toEqual([]);
   });
 
   it('copies every picture for the host app as it is', () => {

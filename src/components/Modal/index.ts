@@ -1,5 +1,9 @@
-export {Modal} from './Modal';
-export {confirm, showModal} from './confirm';
+import {confirm, showModal} from './confirm';
+
+/** The kit's modal presenter. */
+export const Modal = {showModal, confirm};
+
+export {confirm, showModal};
 export type {ConfirmOptions} from './confirm';
 export {ConfirmFooter} from './ConfirmFooter';
 export type {ConfirmAction, ConfirmFooterProps} from './ConfirmFooter';

@@ -5,7 +5,12 @@ import {transformSize} from '../../utils/scale';
 import {Icon} from '../Icon/Icon';
 import {Text} from '../Text';
 import {Touchable} from '../Touchable';
-import {durationText} from './durationText';
+import {zeroize} from '../../utils/numbers';
+
+/** Seconds as "mm:ss"; minutes grow past two digits (6000 is "100:00"). */
+export function durationText(seconds: number): string {
+  return `${zeroize(Math.floor(seconds / 60))}:${zeroize(seconds % 60)}`;
+}
 
 export interface VideoProps {
   /** Seconds; no badge when missing or 0. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {Video} from '../Video/Video';
-import {durationText} from '../Video/durationText';
+import {durationText} from '../Video/Video';
 
 describe('Video', () => {
   it.each([

@@ -5,7 +5,7 @@ import {setPlatform} from '../../../test/platform';
 import {renderScreen} from '../../../test/renderScreen';
 import {regionTable} from '../../components';
 import {dateText} from '../../components/DatePickerView/dateText';
-import {demoPickerData} from '../demoPickerData';
+import {demoPickerData} from '../DemoPicker';
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 

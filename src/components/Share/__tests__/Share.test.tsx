@@ -3,7 +3,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {host} from '../../../../test/host';
 import {Share} from '../Share';
 import {ShareForm} from '../ShareForm';
-import {DEFAULT_SHARE_IMAGE} from '../shareSettings';
+import {DEFAULT_SHARE_IMAGE} from '../completeShareContent';
 import {defaultShareText} from '../defaultShareText';
 
 describe('Share', () => {

@@ -2,7 +2,10 @@ import {completeShareContent} from '../completeShareContent';
 import type {ShareContent} from '../../../bindings/TzkKit';
 import {defaultShareText} from '../defaultShareText';
 import {ShareForm} from '../ShareForm';
-import {DEFAULT_SHARE_IMAGE, DEFAULT_SHARE_TITLE} from '../shareSettings';
+import {
+  DEFAULT_SHARE_IMAGE,
+  DEFAULT_SHARE_TITLE,
+} from '../completeShareContent';
 
 const first = () => 0;
 const RESIZE_600 = 'x-oss-process=image/resize,m_lfit,limit_0,h_0,w_600';

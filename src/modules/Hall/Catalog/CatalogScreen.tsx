@@ -1,13 +1,12 @@
 import React, {useRef} from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
 import {AppEvents, emitAppEvent} from '../../../app/events';
-import {loginIfNeeded} from '../../../app/login';
 import {FlowList, Image, ImagTextItem, Touchable} from '../../../components';
 import type {FlowListHandle} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import {MuseumApi} from '../../../services';
 import type {MuseumClassify} from '../../../services';
-import {transformSize} from '../../../utils';
+import {loginIfNeeded, transformSize} from '../../../utils';
 import {museumPictures} from '../museumPictures';
 import {museumColors, SCREEN_H, SCREEN_W} from '../museumTheme';
 import {returnTo} from '../returnTo';

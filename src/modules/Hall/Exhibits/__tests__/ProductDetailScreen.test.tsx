@@ -12,7 +12,7 @@ import {
   settle,
 } from '../../__fixtures__/museumFixtures';
 import {HallScreen} from '../../Entrance/HallScreen';
-import {inPageWindow} from '../pageWindow';
+import {inPageWindow} from '../parts/ExhibitPager';
 
 const exhibit = (name: string) => ({
   imgUrl: `https://oss.example.com/${name}.jpg@@https://oss.example.com/${name}-2.jpg`,

@@ -1,8 +1,21 @@
-import React from 'react';
+import React, {useContext} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Text, Touchable} from '../../../../components';
 import {formPrice, transformSize} from '../../../../utils';
-import {useBottomInset} from '../useBottomInset';
+import {
+  SafeAreaInsetsContext,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
+
+/**
+ * The phone's bottom safe-area inset: from a safe-area provider when the
+ * screen has one, else the window's insets at start (0 where unknown).
+ */
+export function useBottomInset(): number {
+  const insets =
+    useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
+  return insets?.bottom ?? 0;
+}
 
 export interface PlanBottomBarProps {
   totalAmount: unknown;

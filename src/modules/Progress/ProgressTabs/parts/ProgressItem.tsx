@@ -4,11 +4,25 @@ import {Image, Text, Touchable} from '../../../../components';
 import type {ProgressEntry} from '../../../../services';
 import {transformSize} from '../../../../utils';
 import {generateMp4FirstFramePic} from '../../../../utils/media';
-import {rowText} from '../rowText';
 import {textOf} from '../../../../utils/answerFields';
 import {useUnreadCount} from '../useUnreadCount';
 import {NewMessageMark} from './NewMessageMark';
 import {rowStyles} from './rowStyles';
+
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** The text of a consultation or plan row: its explanation, description or
+ * a voice mark, whichever comes first. */
+export function rowText(entry: Partial<ProgressEntry>): string {
+  if (filled(entry.planExplain)) {
+    return entry.planExplain;
+  }
+  if (filled(entry.description)) {
+    return entry.description;
+  }
+  return filled(entry.voiceDescriptionUrl) ? '[语音]' : '';
+}
 
 export interface ProgressItemProps {
   data: Partial<ProgressEntry>;
