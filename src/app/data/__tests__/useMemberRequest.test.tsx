@@ -83,7 +83,7 @@ describe.each<LoadWhen>(['mount', 'appear', 'demand'])(
       const {answers} = await open(when);
       const before = answers.length;
       await act(async () =>
-        emitAppEvent(AppEvents.ProgressPaySuccessNotification, undefined),
+        emitAppEvent(AppEvents.ProgressPaySuccessNotification),
       );
       expect(answers).toHaveLength(before + 1);
       await act(async () => answers[before].resolve('A2'));
