@@ -33,14 +33,14 @@ const avatar = (name: string) => `/demo-assets/avatar-${name}.svg`;
 export const personas: Record<PersonaName, Persona> = {
   signedOut: {
     name: 'signedOut',
-    label: 'Signed out',
+    label: '未登录',
     user: {userId: null, nickName: ''},
     token: null,
     refreshToken: null,
   },
   member: {
     name: 'member',
-    label: 'Member (complete profile)',
+    label: '会员（资料完整）',
     user: {
       userId: 10001,
       nickName: '林晓雨',
@@ -59,7 +59,7 @@ export const personas: Record<PersonaName, Persona> = {
   },
   matchmaker: {
     name: 'matchmaker',
-    label: 'Matchmaker with a merchant',
+    label: '红娘（有商户）',
     user: {
       userId: 10002,
       nickName: '周红娘',
@@ -79,7 +79,7 @@ export const personas: Record<PersonaName, Persona> = {
   },
   incomplete: {
     name: 'incomplete',
-    label: 'Member (incomplete profile)',
+    label: '会员（资料未完善）',
     user: {
       userId: 10003,
       nickName: '用户10003',
@@ -98,7 +98,7 @@ export const personas: Record<PersonaName, Persona> = {
   },
   admin: {
     name: 'admin',
-    label: 'App administrator',
+    label: '运营管理员',
     user: {
       userId: 10004,
       nickName: '运营小棠',

@@ -36,6 +36,8 @@ export function sampleProps(origin: string): SampleProps {
     // She holds the museum membership: the exhibits show.
     ProductDetailScreen: 'matchmaker',
     MiaiGuestScreen: 'matchmaker',
+    // Only a matchmaker's wallet leads to the bills; hers hold every kind.
+    InventoryScreen: 'matchmaker',
   });
 }
 

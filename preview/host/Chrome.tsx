@@ -83,7 +83,7 @@ export function Chrome({notice}: {notice?: string}) {
           onPress={back}
           style={styles.systemButton}
         >
-          <Text style={styles.systemText}>◁ back</Text>
+          <Text style={styles.systemText}>◁ 返回</Text>
         </Pressable>
         <Text style={styles.systemText}>{host.os()}</Text>
         <Pressable

@@ -398,6 +398,20 @@ export const looks = {
     return `${gradient('band', from, to)}<rect width="${w}" height="${h}" fill="url(#band)"/>`;
   },
 
+  /** A membership card: a gold face with a sheen, a crown in a ring at the
+   * left, the card's name (`label`) and a line under it (`sub`) in `ink`. */
+  memberCard({from, to, label, sub, ink}, w, h) {
+    const r = h * 0.1;
+    const ring = h * 0.26;
+    const cx = h * 0.5;
+    const cy = h / 2;
+    const crown = `<path d="M${cx - ring * 0.55} ${cy + ring * 0.3} L${cx - ring * 0.62} ${cy - ring * 0.35} L${cx - ring * 0.25} ${cy - ring * 0.05} L${cx} ${cy - ring * 0.5} L${cx + ring * 0.25} ${cy - ring * 0.05} L${cx + ring * 0.62} ${cy - ring * 0.35} L${cx + ring * 0.55} ${cy + ring * 0.3} Z" fill="${ink}"/>`;
+    const left = h * 0.95;
+    const middle = left + (w - left) / 2 - h * 0.1;
+    const wide = w - left - h * 0.3;
+    return `${gradient('face', from, to)}<rect width="${w}" height="${h}" rx="${r}" fill="url(#face)"/><path d="M${w * 0.55} 0 H${w * 0.75} L${w * 0.6} ${h} H${w * 0.4} Z" fill="#fff" fill-opacity="0.12"/><circle cx="${cx}" cy="${cy}" r="${ring}" fill="none" stroke="${ink}" stroke-width="${h * 0.025}"/>${crown}${text(label, middle, h * 0.4, {size: h * 0.2, width: wide, color: ink})}${text(sub, middle, h * 0.66, {size: h * 0.1, width: wide, color: ink, weight: 'normal'})}`;
+  },
+
   /** A soft shade from dark at the top to nothing. */
   shadow(_entry, w, h) {
     return `${gradient('shade', ['#000', 0.15], ['#000', 0], true)}<rect width="${w}" height="${h}" fill="url(#shade)"/>`;

@@ -508,9 +508,12 @@ export const pictures = [
   {
     file: 'src/modules/community/assets/vip_card_bg.png',
     size: [700, 218],
-    look: 'band',
+    look: 'memberCard',
     from: '#c99a4b',
     to: '#f3d08a',
+    ink: '#5a3a0c',
+    label: '棠屿优享会员',
+    sub: '三个月不限次查看嘉宾资料 · 会员价购钻石套餐',
   },
   {
     file: 'src/modules/community/assets/vip_icon1.png',

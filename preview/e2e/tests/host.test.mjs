@@ -142,6 +142,22 @@ export default [
     },
   },
   {
+    name: 'the system bar and its persona switch read in Chinese',
+    async run({page, open}) {
+      await open('screen=PreviewFixture&member=member');
+      assert.equal(await text(page, 'host-back'), '◁ 返回');
+      assert.equal(await text(page, 'host-persona-label'), '会员（资料完整）');
+      await page.getByTestId('host-persona').click();
+      await page
+        .getByTestId('host-persona-matchmaker')
+        .getByText('红娘（有商户）')
+        .click();
+      assert.equal(await text(page, 'host-persona-label'), '红娘（有商户）');
+      await page.getByText('◁ 返回', {exact: true}).click();
+      await page.getByText('Screens', {exact: true}).waitFor();
+    },
+  },
+  {
     name: 'the address opens a screen directly with its properties and persona',
     async run({page, open}) {
       const props = encodeURIComponent(
@@ -154,7 +170,7 @@ export default [
         await text(page, 'host-web-url'),
         'https://example.com/help',
       );
-      assert.equal(await text(page, 'host-persona-label'), 'Signed out');
+      assert.equal(await text(page, 'host-persona-label'), '未登录');
       await page.getByTestId('host-screen-back').click();
       await page.getByText('Screens', {exact: true}).waitFor();
     },

@@ -80,6 +80,14 @@ export default [
     },
   },
   {
+    name: 'the bills entry opens on the exchanges of a member whose wallet leads there',
+    async run({page, open}) {
+      const bills = await openFromLauncher(page, open, 'InventoryScreen');
+      await bills.getByText('兑换500棠屿贝').waitFor();
+      assert.equal(await bills.getByText('暂无数据').count(), 0);
+    },
+  },
+  {
     name: 'an entry with sample properties still opens without them',
     async run({page, open}) {
       await open();

@@ -127,6 +127,18 @@ export default [
     },
   },
   {
+    name: 'the bridge demo page starts below the status-bar clock',
+    async run(context) {
+      const {page} = context;
+      const demo = await openDemo(context, 'own');
+      const title = demo.getByText('Bridge demo', {exact: true});
+      const statusBar = await page.evaluate(() => window.host.statusBar.height);
+      await demo.locator('[data-reply="statusBarHeight"]').first().waitFor();
+      const box = await title.boundingBox();
+      assert.ok(box.y >= statusBar, `the title at ${box.y}`);
+    },
+  },
+  {
     name: 'a page of another origin gets 404 for credentials, payment, login and share',
     async run(context) {
       const {page} = context;

@@ -29,6 +29,11 @@
       }
       item.textContent = parts.join(' ');
       document.getElementById('replies').appendChild(item);
+      // The page fills the screen: it starts below the status bar, as the
+      // app's own pages do, once the app says how high that is.
+      if (reply.invokeName === 'statusBarHeight' && reply.data > 0) {
+        document.body.style.paddingTop = reply.data + 'px';
+      }
     },
   };
 
@@ -47,4 +52,5 @@
     };
     document.getElementById('calls').appendChild(button);
   });
+  call('statusBarHeight');
 })();

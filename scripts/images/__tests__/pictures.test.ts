@@ -92,6 +92,13 @@ describe('generated pictures', () => {
     expect(densest).toBeLessThan(128);
   });
 
+  it('name the community membership on its card picture', () => {
+    const card = drawnTexts().find(({file}) =>
+      file.endsWith('community/assets/vip_card_bg.png'),
+    );
+    expect(card?.texts).toContain('棠屿优享会员');
+  });
+
   it('keep the currency page’s header dark enough for its white texts', () => {
     const background = picture('src/modules/Mine/assets/buy_currency_bg.png');
     // The header: status bar and title bar, the top tenth of the screen.

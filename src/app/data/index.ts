@@ -8,5 +8,6 @@ export {
   useMemberId,
   useMemberRequest,
 } from './useMemberRequest';
+export {useMemberState} from './useMemberState';
 export {useAction} from './useAction';
 export type {ActionOptions, ActionState} from './useAction';

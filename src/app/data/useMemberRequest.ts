@@ -3,7 +3,8 @@ import {withCurrentUser} from '../currentUser';
 import {useRequest} from './useRequest';
 import type {RequestOptions, RequestState} from './useRequest';
 
-const memberIdNow = (): unknown => withCurrentUser.getShareState().userId;
+export const memberIdNow = (): unknown =>
+  withCurrentUser.getShareState().userId;
 
 /** The current member's id; the caller redraws only when it changes, not
  * for the member's other fields. */
@@ -54,6 +55,7 @@ export function useMemberRequest<T>(
     },
     {
       when: options.when,
+      reloadOn: options.reloadOn,
       onAnswer: tagged => {
         if (Object.is(tagged.member, memberIdNow())) {
           onAnswer?.(tagged.answer);

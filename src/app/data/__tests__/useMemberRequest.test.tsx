@@ -4,6 +4,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {deferred} from '../../../../test/deferred';
 import {host} from '../../../../test/host';
 import {NavigationProvider} from '../../../navigation';
+import {AppEvents, emitAppEvent} from '../../events';
 import {withCurrentUser} from '../../currentUser';
 import {useMemberRequest} from '..';
 import type {LoadWhen} from '..';
@@ -20,13 +21,14 @@ function Probe({
   when: LoadWhen;
   onAnswer: (data: string) => void;
 }) {
+  const reloadOn = AppEvents.ProgressPaySuccessNotification;
   const request = useMemberRequest(
     () => {
       const answer = deferred<string>();
       answers.push(answer);
       return answer.promise;
     },
-    {when, onAnswer},
+    {when, onAnswer, reloadOn},
   );
   return <Text testID="data">{request.data ?? '-'}</Text>;
 }
@@ -73,3 +75,19 @@ describe.each<LoadWhen>(['mount', 'appear'])('useMemberRequest (%s)', when => {
     expect([shown(), answers.length]).toEqual(['A1', 1]);
   });
 });
+
+describe.each<LoadWhen>(['mount', 'appear', 'demand'])(
+  'useMemberRequest (%s) with reloadOn',
+  when => {
+    it('loads again after the event', async () => {
+      const {answers} = await open(when);
+      const before = answers.length;
+      await act(async () =>
+        emitAppEvent(AppEvents.ProgressPaySuccessNotification),
+      );
+      expect(answers).toHaveLength(before + 1);
+      await act(async () => answers[before].resolve('A2'));
+      expect(shown()).toBe('A2');
+    });
+  },
+);

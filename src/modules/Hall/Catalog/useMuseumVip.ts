@@ -1,5 +1,5 @@
-import {useRef, useState} from 'react';
-import {useRequest} from '../../../app/data';
+import {useRef} from 'react';
+import {useMemberChange, useMemberRequest} from '../../../app/data';
 import {MuseumApi} from '../../../services';
 import {remainingTime} from './remainingTime';
 import type {RemainingTime} from './remainingTime';
@@ -13,30 +13,35 @@ export interface MuseumVipState {
   remaining: RemainingTime | null;
 }
 
-/** The member's museum membership, asked for each time the screen shows. */
+const NOT_ANSWERED: MuseumVipState = {vipFlag: undefined, remaining: null};
+
+async function loadVip(): Promise<MuseumVipState> {
+  const record = recordOf<MuseumVipInfo>(
+    await MuseumApi.museumOrders.vipInfo(),
+  );
+  const vipFlag = booleanField(record, 'vipFlag');
+  return {
+    vipFlag,
+    remaining: vipFlag ? remainingTime(record.effectEndTime, Date.now()) : null,
+  };
+}
+
+/** The member's museum membership, asked for each time the screen shows and
+ * for another member the host reports. */
 export function useMuseumVip(): {
   vip: MuseumVipState;
   /** The flag of the latest answer, for taps between renders. */
   latestVipFlag: () => boolean | undefined;
 } {
-  const [vip, setVip] = useState<MuseumVipState>({
-    vipFlag: undefined,
-    remaining: null,
-  });
   const latest = useRef<boolean | undefined>(undefined);
-  useRequest(() => MuseumApi.museumOrders.vipInfo(), {
+  useMemberChange(() => {
+    latest.current = undefined;
+  });
+  const {data} = useMemberRequest(loadVip, {
     when: 'appear',
     onAnswer: answer => {
-      const record = recordOf<MuseumVipInfo>(answer);
-      const vipFlag = booleanField(record, 'vipFlag');
-      latest.current = vipFlag;
-      setVip({
-        vipFlag,
-        remaining: vipFlag
-          ? remainingTime(record.effectEndTime, Date.now())
-          : null,
-      });
+      latest.current = answer.vipFlag;
     },
   });
-  return {vip, latestVipFlag: () => latest.current};
+  return {vip: data ?? NOT_ANSWERED, latestVipFlag: () => latest.current};
 }

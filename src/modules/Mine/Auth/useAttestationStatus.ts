@@ -1,4 +1,4 @@
-import {useRequest} from '../../../app/data';
+import {useMemberRequest} from '../../../app/data';
 import UserApi from '../../../services/UserApi';
 import {attestationRecord} from './attestation';
 
@@ -7,9 +7,10 @@ const loadStatus = async () =>
 
 /**
  * The member's verification states, loaded each time the hub comes into
- * view; empty until the first answer, and kept when a load fails.
+ * view and for another member the host reports; empty until the member's
+ * first answer, and kept when a load fails.
  */
 export function useAttestationStatus() {
-  const {data} = useRequest(loadStatus, {when: 'appear'});
+  const {data} = useMemberRequest(loadStatus, {when: 'appear'});
   return data ?? {};
 }

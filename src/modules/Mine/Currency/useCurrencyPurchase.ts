@@ -1,7 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 import {Platform} from 'react-native';
 import {useCurrentUser} from '../../../app/currentUser';
-import {useRequest} from '../../../app/data';
+import {useMemberChange, useMemberRequest} from '../../../app/data';
 import WalletApi from '../../../services/WalletApi';
 import {
   PayChannel,
@@ -18,12 +18,14 @@ const PURCHASE_GUARD_MS = 10000;
 export type PurchaseBanner = 'success' | 'fail';
 
 /**
- * The products (loaded once), the two steps of a choice and the purchase
- * with its result banner, which stays until the next purchase ends.
+ * The products (loaded once, and again for another member the host
+ * reports), the two steps of a choice and the purchase with its result
+ * banner, which stays until the next purchase ends. Another member starts
+ * from the product list, with nothing chosen and no banner.
  */
 export function useCurrencyPurchase() {
   const ios = Platform.OS === 'ios';
-  const {data} = useRequest(() =>
+  const {data} = useMemberRequest(() =>
     WalletApi.chargeInfos.getChargeInfoList({channelType: ios ? '2' : '1'}),
   );
   const [user] = useCurrentUser();
@@ -34,6 +36,12 @@ export function useCurrencyPurchase() {
   const {buy} = usePurchase();
   const userId = useRef(user.userId);
   userId.current = user.userId;
+  useMemberChange(() => {
+    setStep(1);
+    setProduct(undefined);
+    setChannel(undefined);
+    setBanner(undefined);
+  });
 
   const run = useCallback(
     async (chosen: CurrencyProduct, payChannel: PayChannel) => {

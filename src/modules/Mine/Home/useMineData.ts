@@ -1,6 +1,6 @@
-import {useCallback, useState} from 'react';
+import {useCallback} from 'react';
 import {Platform} from 'react-native';
-import {useRequest} from '../../../app/data';
+import {useMemberRequest, useMemberState} from '../../../app/data';
 import {AppEvents} from '../../../app/events';
 import {checkLogin} from '../../../app/login/loginChecks';
 import ProgressNotificationModule from '../../../bindings/ProgressNotificationModule';
@@ -51,12 +51,13 @@ function handBalanceToHost(record: MineRecord): void {
  * The tab's data: each time the screen comes into view and the login check
  * passes, the progress count and the full load (currency account, data
  * progress, live rooms, notifications and unread messages). The progress
- * event refreshes the progress count alone.
+ * event refreshes the progress count alone. Another member the host reports
+ * starts from an empty record and loads at once, in view or not.
  */
 export function useMineData() {
-  const [record, setRecord] = useState<MineRecord>({});
-  const [unread, setUnread] = useState(0);
-  const progress = useRequest(
+  const [record, setRecord] = useMemberState<MineRecord>({});
+  const [unread, setUnread] = useMemberState(0);
+  const progress = useMemberRequest(
     () => ProgressNotificationModule.checkHasMessageByKid(''),
     {when: 'demand', reloadOn: AppEvents.kVLUpdateProgressNotification},
   );
@@ -66,11 +67,11 @@ export function useMineData() {
     refreshProgress();
     return loadAll();
   }, [refreshProgress]);
-  useRequest(load, {
+  useMemberRequest(load, {
     when: 'appear',
     onAnswer: answer => {
       setRecord(previous => ({...previous, ...answer.record}));
-      setUnread(answer.unread);
+      setUnread(() => answer.unread);
       handBalanceToHost(answer.record);
     },
   });

@@ -1,4 +1,4 @@
-import {useRequest} from '../../../app/data';
+import {useMemberRequest} from '../../../app/data';
 import LiveApi from '../../../services/LiveApi';
 import {storeSpaceOf} from './storeSpace';
 import type {StoreSpace} from './storeSpace';
@@ -6,7 +6,8 @@ import type {StoreSpace} from './storeSpace';
 const loadStoreSpace = async () =>
   storeSpaceOf(await LiveApi.videoOrders.videoVIPList());
 
-/** The member's stores and store memberships, loaded once per opening. */
+/** The member's stores and store memberships, loaded once per opening and
+ * again for another member the host reports. */
 export function useStoreSpace(): StoreSpace | undefined {
-  return useRequest(loadStoreSpace).data;
+  return useMemberRequest(loadStoreSpace).data;
 }

@@ -1,5 +1,10 @@
-import {useCallback, useState} from 'react';
-import {useLatest, useRequest} from '../../../app/data';
+import {useCallback} from 'react';
+import {
+  useLatest,
+  useMemberChange,
+  useMemberRequest,
+  useMemberState,
+} from '../../../app/data';
 import WalletApi from '../../../services/WalletApi';
 import {readAccount} from './walletAccount';
 import type {WalletAccount} from './walletAccount';
@@ -7,18 +12,25 @@ import type {WalletAccount} from './walletAccount';
 /**
  * The earnings account: loaded each time the screen comes into view and
  * replaced by each exchange's answer. A failure keeps what is shown;
- * undefined until the first answer.
+ * undefined until the member's first answer. Another member the host reports
+ * gets their own account; an exchange answer of the earlier one is dropped.
  */
 export function useWalletAccount() {
-  const [account, setAccount] = useState<WalletAccount>();
+  const [account, setAccount] = useMemberState<WalletAccount | undefined>(
+    undefined,
+  );
   const {next, isLatest} = useLatest();
-  const keep = useCallback((answer: unknown) => {
-    const record = readAccount(answer);
-    if (record) {
-      setAccount(record);
-    }
-  }, []);
-  useRequest(
+  useMemberChange(next);
+  const keep = useCallback(
+    (answer: unknown) => {
+      const record = readAccount(answer);
+      if (record) {
+        setAccount(() => record);
+      }
+    },
+    [setAccount],
+  );
+  useMemberRequest(
     () => WalletApi.charismaValueAccounts.selectCharismaValueByUserId(),
     {when: 'appear', onAnswer: keep},
   );

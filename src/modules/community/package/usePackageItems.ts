@@ -1,4 +1,4 @@
-import {useRequest} from '../../../app/data';
+import {useMemberRequest} from '../../../app/data';
 import {WalletApi} from '../../../services';
 import type {LoveServicePackageItem} from '../../../services';
 import {isMembershipActive} from '../../common';
@@ -20,7 +20,8 @@ async function loadPackage(): Promise<PackageRecord> {
   return {items, member: isMembershipActive(memberOrder)};
 }
 
-/** The diamond package's items and the membership flag, loaded once. */
+/** The diamond package's items and the membership flag, loaded once, and
+ * again for another member the host reports. */
 export function usePackageItems() {
-  return useRequest(loadPackage);
+  return useMemberRequest(loadPackage);
 }

@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
@@ -89,6 +89,20 @@ describe.each(['ios', 'android'] as const)('BuyCurrencyScreen on %s', os => {
     expect(checked('currency-product-p1')).toBe(true);
   });
 
+  it('shows another member the host reports the products with nothing chosen and no banner', async () => {
+    await openShop();
+    await press('60.0棠屿贝');
+    if (!ios) {
+      await press('支付宝支付');
+    }
+    expect(screen.getByText('购买成功！')).toBeTruthy();
+    await act(async () => host().setPersona('matchmaker'));
+    await settle(50);
+    expect(screen.getByText('60.0棠屿贝')).toBeTruthy();
+    expect(checked('currency-product-p1')).toBe(false);
+    expect(screen.queryByText('购买成功！')).toBeNull();
+  });
+
   it('lets one purchase through per 10 seconds, whatever the product', async () => {
     const now = clock(1_000_000);
     await openShop();
@@ -165,6 +179,16 @@ describe('on Android', () => {
     expect(screen.getByText('60.0棠屿贝')).toBeTruthy();
     expect(checked('currency-product-p1')).toBe(true);
     expect(orders()).toHaveLength(0);
+  });
+
+  it('shows another member the host reports the products, not the earlier one’s channels', async () => {
+    await openShop();
+    await press('60.0棠屿贝');
+    expect(screen.getByText('选择支付方式')).toBeTruthy();
+    await act(async () => host().setPersona('matchmaker'));
+    await settle(50);
+    expect(screen.queryByText('选择支付方式')).toBeNull();
+    expect(checked('currency-product-p1')).toBe(false);
   });
 
   it('shows no products when their list fails', async () => {

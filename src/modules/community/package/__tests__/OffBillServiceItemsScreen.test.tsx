@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {communityPaths} from '../../../../../host/gateway/handlers/community';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
@@ -124,6 +124,17 @@ describe.each(['ios', 'android'] as const)(
       await openPackage();
       await press(screen.getByTestId('package-member-price'));
       expect(screen.queryByTestId('confirm-dialog-card')).toBeNull();
+    });
+
+    it('checks the membership again for another member the host reports', async () => {
+      host().setPersona('matchmaker');
+      await openPackage();
+      await act(async () => host().setPersona('member'));
+      await pass(0);
+      expect(screen.getAllByTestId('package-item')).not.toHaveLength(0);
+      await press(screen.getByTestId('package-member-price'));
+      expect(screen.getByText('您还无法享受会员权益请先购买会员')).toBeTruthy();
+      expect(host().gateway.requestsTo(communityPaths.findVip)).toHaveLength(2);
     });
 
     it('turns the status bar dark past 50 points and light again above', async () => {

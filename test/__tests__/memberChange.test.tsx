@@ -1,0 +1,109 @@
+// Screens that show the signed-in member's own data, while the host reports
+// another member: each shows the new member's data, never the earlier one's.
+import {act, screen} from '@testing-library/react-native';
+import {communityPaths} from '../../host/gateway/handlers/community';
+import {museumPaths} from '../../host/gateway/handlers/museum';
+import {personalCentrePaths} from '../../host/gateway/handlers/personalCentre';
+import {storeSpacePaths} from '../../host/gateway/handlers/storeSpace';
+import {verificationPaths} from '../../host/gateway/handlers/verification';
+import {walletPaths} from '../../host/gateway/handlers/wallet';
+import {host} from '../host';
+import {setPlatform} from '../platform';
+import {renderScreen} from '../renderScreen';
+import {settle} from '../settle';
+
+const NOW = Date.UTC(2026, 4, 1, 4);
+const MIN = 60 * 1000;
+
+/** The first member of each case is the host's own; the second one is
+ * reported while the screen is open. */
+type Pair<T> = [first: T, second: T];
+
+interface MemberCase {
+  screen: string;
+  verb?: 'GET' | 'POST';
+  path: string;
+  answers: Pair<unknown>;
+  /** A text only that member's answer shows. */
+  seen: Pair<string>;
+}
+
+const stores = (name: string) => ({
+  pertainStoreVOS: [{label: 1, flag: true, merchantId: 7, companyName: name}],
+  list: [],
+});
+
+const cases: MemberCase[] = [
+  {
+    screen: 'StoreScreen',
+    path: storeSpacePaths.list,
+    answers: [stores('西湖缘'), stores('秦淮缘')],
+    seen: ['西湖缘', '秦淮缘'],
+  },
+  {
+    screen: 'AuthScreen',
+    path: verificationPaths.status,
+    answers: [{house: {attestationStatus: 2}}, {car: {attestationStatus: 1}}],
+    seen: ['已认证', '审核中'],
+  },
+  {
+    screen: 'MineScreen',
+    path: personalCentrePaths.currency,
+    answers: [{currentBalance: 1250}, {currentBalance: 3000}],
+    seen: ['12.5棠屿贝', '30.0棠屿贝'],
+  },
+  {
+    screen: 'BuyCurrencyScreen',
+    path: walletPaths.products,
+    answers: [
+      [{kid: 'p1', velmoraPrice: 6000, itemPrice: 600}],
+      [{kid: 'p2', velmoraPrice: 1234, itemPrice: 1250}],
+    ],
+    seen: ['60.0棠屿贝', '12.3棠屿贝'],
+  },
+  {
+    screen: 'WalletScreen',
+    path: walletPaths.account,
+    answers: [{blance: 123.45}, {blance: 678.9}],
+    seen: ['123.45', '678.9'],
+  },
+  {
+    screen: 'CatalogScreen',
+    verb: 'POST',
+    path: museumPaths.vipInfo,
+    answers: [
+      {vipFlag: true, effectEndTime: NOW + 5 * MIN},
+      {vipFlag: true, effectEndTime: NOW + 3 * 60 * MIN},
+    ],
+    seen: ['会员到期时间 5分', '会员到期时间 3小时0分'],
+  },
+  {
+    screen: 'CommunityVipScreen',
+    path: communityPaths.findVip,
+    answers: [{kid: 'vip-1'}, null],
+    seen: ['您已是会员', '开通会员'],
+  },
+];
+
+describe.each(['ios', 'android'] as const)('member change on %s', os => {
+  beforeEach(() => setPlatform(os));
+
+  it.each(cases)(
+    '$screen shows the data of the member the host reports while it is open',
+    async ({screen: name, verb = 'GET', path, answers, seen}) => {
+      jest.spyOn(Date, 'now').mockReturnValue(NOW);
+      const first = host().persona.user.userId;
+      host().gateway.override(verb, path, () =>
+        host().persona.user.userId === first ? answers[0] : answers[1],
+      );
+      await renderScreen(name);
+      await settle(100);
+      expect(screen.root).toHaveTextContent(seen[0], {exact: false});
+
+      await act(async () => host().setPersona('matchmaker'));
+      await settle(100);
+      expect(screen.root).toHaveTextContent(seen[1], {exact: false});
+      expect(screen.root).not.toHaveTextContent(seen[0], {exact: false});
+    },
+  );
+});
