@@ -15,7 +15,7 @@ import {mkdirSync, readFileSync, rmSync, existsSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
-import {buildStartupPages, measureStartup} from './benchStartup.mjs';
+import {buildStartupPages, measureStartup, median} from './benchStartup.mjs';
 import {
   compileForEngine,
   hermesEngine,
@@ -114,14 +114,6 @@ function bytecodeSize(file) {
   }
   return readFileSync(output).length;
 }
-
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? sorted[middle]
-    : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Start-up in the Hermes engine: each bundle with the stand-in native side,
  * compiled to the engine's bytecode; whole processes, interleaved. */

@@ -71,7 +71,8 @@ function serve(folders) {
   );
 }
 
-const median = values => {
+/** The middle of `values` (the mean of the two middle ones for an even count). */
+export const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2

@@ -8,3 +8,17 @@ export async function until(check, what) {
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+/** Waits until something of the screen `name` is drawn (text, icon or picture). */
+export async function screenDrawn(page, name) {
+  await page.locator(`[data-screen="${name}"]`).waitFor();
+  await page.waitForFunction(
+    screen =>
+      [
+        ...(document
+          .querySelector(`[data-screen="${screen}"]`)
+          ?.querySelectorAll('*') ?? []),
+      ].some(el => el.childElementCount === 0 && el.offsetHeight > 0),
+    name,
+  );
+}

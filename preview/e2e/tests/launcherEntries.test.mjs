@@ -2,6 +2,7 @@
 // screen opened that way draws without a failure text.
 import assert from 'node:assert/strict';
 import {createRequire} from 'node:module';
+import {screenDrawn} from '../until.mjs';
 
 const groups = createRequire(import.meta.url)('../../../test/screenNames.json');
 // What a screen shows when its data or page did not come.
@@ -20,18 +21,9 @@ async function openFromLauncher(page, open, name) {
   await page.getByText('Screens', {exact: true}).waitFor();
   await page.getByTestId(`launch-${name}`).click();
   const layer = page.locator(`[data-screen="${name}"]`);
-  await layer.waitFor();
   // Something of the screen is drawn; then a loading screen has a moment
   // to fail, if it is going to.
-  await page.waitForFunction(
-    screen =>
-      [
-        ...(document
-          .querySelector(`[data-screen="${screen}"]`)
-          ?.querySelectorAll('*') ?? []),
-      ].some(el => el.childElementCount === 0 && el.offsetHeight > 0),
-    name,
-  );
+  await screenDrawn(page, name);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
   return layer;

@@ -1,4 +1,5 @@
 import {createRequire} from 'node:module';
+import {screenDrawn} from '../until.mjs';
 
 // Every registered screen opens by its name, built or still pending.
 const names = Object.values(
@@ -24,18 +25,7 @@ export default [
     name: `${name} opens by its name`,
     async run({page, open}) {
       await open(`screen=${name}`);
-      const layer = page.locator(`[data-screen="${name}"]`);
-      await layer.waitFor();
-      // Something of the screen is drawn (text, icon or picture).
-      await page.waitForFunction(
-        screen =>
-          [
-            ...(document
-              .querySelector(`[data-screen="${screen}"]`)
-              ?.querySelectorAll('*') ?? []),
-          ].some(el => el.childElementCount === 0 && el.offsetHeight > 0),
-        name,
-      );
+      await screenDrawn(page, name);
       // Give a loading screen a moment to fail, if it is going to.
       await page.waitForTimeout(300);
     },
