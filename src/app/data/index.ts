@@ -2,7 +2,7 @@
 // requests a screen runs itself, and actions run one at a time.
 export {useRequest} from './useRequest';
 export type {LoadWhen, RequestOptions, RequestState} from './useRequest';
-export {useLatest} from './useLatest';
+export {useLatest} from './useRequest';
 export {
   useMemberChange,
   useMemberId,

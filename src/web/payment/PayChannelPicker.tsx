@@ -1,7 +1,7 @@
 import React, {Fragment, useRef, useState} from 'react';
 import type {ReactNode} from 'react';
 import type {ImageSourcePropType} from 'react-native';
-import type {PayChannel} from './payChannel';
+import type {PayChannel} from './payRequests';
 
 /** Whether a tap on `channel` counts, with `marked` the channel marked now. */
 export type ChannelTapRule = (

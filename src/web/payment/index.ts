@@ -10,7 +10,7 @@ export {
   planPayRequest,
 } from './payRequests';
 export type {PayOrder, PlanPayOrder} from './payRequests';
-export {PayChannel, channelText} from './payChannel';
+export {PayChannel, channelText} from './payRequests';
 export {PAY_GIVEN_UP_CODE, purchase} from './purchase';
 export type {PurchaseOutcome, PurchaseResult, PurchaseSteps} from './purchase';
 export {usePurchase} from './usePurchase';

@@ -2,9 +2,39 @@ import {useCallback} from 'react';
 import {useAction} from '../../../app/data';
 import {loginIfNeeded} from '../../../app/login/loginChecks';
 import {useNavigation} from '../../../navigation';
+import type {PassProps} from '../../../navigation';
 import {setEvent} from '../../../bindings/analytics';
+import {APPLY_STORE_TITLE, QR_CODE_TITLE} from './mineMenu';
 import type {MineMenuEntry} from './mineMenu';
-import {WEB_PAGE_SCREEN, webEntries} from './webEntries';
+import type {UserInfo} from '../../../app/types';
+import {AppConfig} from '../../../constants/AppConfig';
+import {idText} from '../../../utils/answerFields';
+
+export const WEB_PAGE_SCREEN = 'PublicWebViewController';
+
+function memberQuery(user: UserInfo): string {
+  const userId = idText(user.userId);
+  if (userId === undefined) {
+    throw new Error('The member has no id.');
+  }
+  return `userId=${encodeURIComponent(userId)}`;
+}
+
+/** The web-page entries' properties for the signed-in member, by title. */
+export const webEntries: Record<string, (user: UserInfo) => PassProps> = {
+  [QR_CODE_TITLE]: user => ({
+    url: `${AppConfig.webBaseUrl}/myCode?${memberQuery(user)}`,
+    hiddenNav: false,
+    showTitle: QR_CODE_TITLE,
+    hideRight: '1',
+  }),
+  [APPLY_STORE_TITLE]: user => ({
+    url: `${AppConfig.webBaseUrl}/applySettlement?${memberQuery(user)}`,
+    hiddenNav: true,
+    showTitle: '',
+    hideRight: '1',
+  }),
+};
 
 /** What the tab's controls open. */
 export function useMinePress() {

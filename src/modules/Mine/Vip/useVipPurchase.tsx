@@ -1,9 +1,25 @@
 import React, {useCallback} from 'react';
 import {useOverlay} from '../../../app/TopView';
-import {usePurchase} from '../../../web/payment';
+import {membershipPayRequest, usePurchase} from '../../../web/payment';
 import {PayChannelSheet} from './parts/PayChannelSheet';
-import type {PayChannel} from '../../../web/payment';
-import {vipPurchaseSteps} from './buyVip';
+import type {OrderPayInfo} from '../../../services';
+import WalletApi from '../../../services/WalletApi';
+import type {PayChannel, PurchaseSteps} from '../../../web/payment';
+
+/** The membership order and its payment request: buying the period `vipType` through `channel`. */
+export function vipPurchaseSteps(
+  channel: PayChannel,
+  vipType: number,
+): PurchaseSteps<OrderPayInfo> {
+  return {
+    createOrder: () =>
+      WalletApi.velmoraBlindVipOrders.createVelmoraBlindVipOrder({
+        payChannel: channel,
+        orderType: vipType,
+      }),
+    payRequest: order => membershipPayRequest(channel, order),
+  };
+}
 
 /**
  * The purchase of one membership period: slide up the channel sheet; a

@@ -14,13 +14,39 @@ import {
   LoadFailed,
 } from '../../common';
 import {quietly} from '../../../utils/quietly';
-import {idText} from '../../../utils/answerFields';
+import type {LoveServicePackageItem} from '../../../services';
+import {idText, numberOf} from '../../../utils/answerFields';
 import {communityImages} from '../communityImages';
-import {packagePrices} from './packagePrices';
 import {PriceBar} from './parts/PriceBar';
 import {ServiceItemCard} from './parts/ServiceItemCard';
 import {usePackageItems} from './usePackageItems';
 import {usePackageScroll} from './usePackageScroll';
+
+/** Shown for a price while no item has loaded. */
+export const NO_PRICE = '--';
+
+/** Fen as yuan, a plain number without fixed decimals (59850 → "598.5"). */
+export function yuanText(fen: unknown): string {
+  const value = numberOf(fen);
+  if (value === undefined) {
+    return NO_PRICE;
+  }
+  return String(Math.round(value) / 100);
+}
+
+/** The bar's two prices, read from the first item only. */
+export function packagePrices(items: LoveServicePackageItem[]): {
+  member: string;
+  normal: string;
+} {
+  const first = items[0];
+  return first
+    ? {
+        member: yuanText(first.packagePrice),
+        normal: yuanText(first.normalPrice),
+      }
+    : {member: NO_PRICE, normal: NO_PRICE};
+}
 
 /** Tells a member without the membership to buy it first. */
 function MembershipOfferCard({

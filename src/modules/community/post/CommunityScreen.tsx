@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useCurrentUser} from '../../../app/currentUser';
+import type {UserInfo} from '../../../app/types';
 import VLUserModule from '../../../bindings/VLUserModule';
 import ShareModule from '../../../bindings/ShareModule';
 import {Header, Icon, Loading, Text} from '../../../components';
@@ -15,12 +16,42 @@ import {
   sameId,
   textOf,
 } from '../../../utils/answerFields';
-import {canAskToMeet} from './meetRule';
 import {Invitees} from './parts/Invitees';
 import {PhotoPager} from './parts/PhotoPager';
 import {MerchantRow, PosterRow} from './parts/PosterRows';
 import {postPhotos, postShareRequest} from './postShare';
 import {useMarriageSeekingPost} from './useMarriageSeekingPost';
+
+/** What the meet rule reads of a post's poster. */
+export interface PosterCodes {
+  gender?: unknown;
+  userRole?: unknown;
+  maritalStatus?: unknown;
+}
+
+const MARRIED = 4;
+const ORDINARY_MEMBER = 0;
+
+/**
+ * Whether the member may ask to meet the poster: both ordinary members,
+ * neither married, of different genders. Codes compare as numbers, so "1"
+ * and 1 are alike; an unknown code never lets the button show.
+ */
+export function canAskToMeet(poster: PosterCodes, member: UserInfo): boolean {
+  const posterGender = numberOf(poster.gender);
+  const memberGender = numberOf(member.gender);
+  const memberMarital = numberOf(member.maritalStatus);
+  const posterMarital = numberOf(poster.maritalStatus);
+  return (
+    posterGender !== undefined &&
+    memberGender !== undefined &&
+    posterGender !== memberGender &&
+    memberMarital !== MARRIED &&
+    posterMarital !== MARRIED &&
+    numberOf(member.userRole) === ORDINARY_MEMBER &&
+    numberOf(poster.userRole) === ORDINARY_MEMBER
+  );
+}
 
 export interface CommunityScreenProps {
   /** The post's id. */

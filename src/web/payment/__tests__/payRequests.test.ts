@@ -9,7 +9,7 @@ import {
   museumPayRequest,
   planPayRequest,
 } from '../payRequests';
-import {PayChannel} from '../payChannel';
+import {PayChannel} from '../payRequests';
 
 const ext = {appid: 'wx1', sign: 's'};
 const order = {payNo: 'P100', ext};

@@ -1,4 +1,4 @@
-import {countText} from '../countText';
+import {countText} from '../parts/CountChip';
 import {orderedMemberships, storeKindText, storeSpaceOf} from '../storeSpace';
 
 it.each([

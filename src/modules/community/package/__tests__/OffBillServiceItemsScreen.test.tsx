@@ -5,7 +5,7 @@ import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
 import {watchDuplicateKeys} from '../../../../../test/duplicateKeys';
 import {pass, press} from '../../../common/__fixtures__/fakeTime';
-import {yuanText} from '../packagePrices';
+import {yuanText} from '../OffBillServiceItemsScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

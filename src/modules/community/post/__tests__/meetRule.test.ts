@@ -1,5 +1,5 @@
 import type {UserInfo} from '../../../../app/types';
-import {canAskToMeet} from '../meetRule';
+import {canAskToMeet} from '../CommunityScreen';
 
 const poster = {gender: 1, userRole: 0, maritalStatus: 1};
 const member: UserInfo = {

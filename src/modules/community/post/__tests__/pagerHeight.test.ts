@@ -1,5 +1,5 @@
 import {transformSize} from '../../../../utils';
-import {pagerHeight} from '../pagerHeight';
+import {pagerHeight} from '../parts/PhotoPager';
 
 const fallback = transformSize(560);
 const photo = (query: string) => `https://cdn.example.com/p.jpg${query}`;

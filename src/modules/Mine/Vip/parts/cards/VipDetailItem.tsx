@@ -1,10 +1,40 @@
 import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
+import type {ImageSourcePropType} from 'react-native';
 import {Image, Text, Touchable} from '../../../../../components';
 import type {ServiceCardInfo} from '../../vipTypes';
 import {transformSize} from '../../../../../utils';
 import {vipImages} from '../../vipImages';
-import {canGive, cardStateLook} from './cardStates';
+
+/** What a service card shows in each state. */
+export interface CardStateLook {
+  buttonText: string;
+  usable: boolean;
+  tag?: ImageSourcePropType;
+}
+
+const looks: Record<number, CardStateLook> = {
+  0: {buttonText: '去使用', usable: true},
+  1: {buttonText: '已使用', usable: false, tag: vipImages.vip_used_tag},
+  2: {buttonText: '已过期', usable: false, tag: vipImages.vip_overdue_tag},
+  3: {buttonText: '已赠送', usable: false, tag: vipImages.vip_sended_tag},
+  4: {buttonText: '去使用', usable: true},
+};
+
+const unknownState: CardStateLook = {
+  buttonText: '',
+  usable: false,
+  tag: vipImages.vip_used_tag,
+};
+
+export function cardStateLook(cardStatus: number | undefined): CardStateLook {
+  return (cardStatus !== undefined && looks[cardStatus]) || unknownState;
+}
+
+/** Only an own card that was never touched (state 0) may be given away. */
+export function canGive(card: {source?: number; cardStatus?: number}): boolean {
+  return card.source === 1 && card.cardStatus === 0;
+}
 
 export interface VipDetailItemProps {
   data: Partial<ServiceCardInfo>;
