@@ -17,12 +17,14 @@ import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
 import {buildStartupPages, measureStartup, median} from './benchStartup.mjs';
 import {
+  appCompiler,
   compileForEngine,
   hermesEngine,
   instructions,
   startOnce,
   timeOnce,
-  writeStartupScripts,
+  writeEmptyScript,
+  writeStartupScript,
 } from './startup/hermesStartup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -95,25 +97,8 @@ function bundle(entry, file, config) {
 }
 
 /** Bytes of `file` compiled as the host app's build compiles it. */
-function bytecodeSize(file) {
-  const bin = {linux: 'linux64-bin', darwin: 'osx-bin'}[process.platform];
-  const compiler = path.join(
-    root,
-    'node_modules/hermes-compiler/hermesc',
-    bin ?? '-',
-    'hermesc',
-  );
-  const output = `${file}.hbc`;
-  const result = spawnSync(
-    compiler,
-    ['-w', '-O', '-emit-binary', '-out', output, file],
-    {encoding: 'utf8'},
-  );
-  if (result.status !== 0) {
-    throw new Error(`hermesc failed on ${file}: ${result.stderr}`);
-  }
-  return readFileSync(output).length;
-}
+const bytecodeSize = file =>
+  readFileSync(compileForEngine(appCompiler(root), file)).length;
 
 /** Start-up in the Hermes engine: each bundle with the stand-in native side,
  * compiled to the engine's bytecode; whole processes, interleaved. */
@@ -124,9 +109,8 @@ function hermesStartup(bundles) {
   }
   const files = {};
   for (const [name, {file, screens}] of Object.entries(bundles)) {
-    const {script, empty} = writeStartupScripts(file, 'android');
+    const script = writeStartupScript(file, 'android');
     files[name] = compileForEngine(hermes.compiler, script);
-    files.empty = compileForEngine(hermes.compiler, empty);
     const started = startOnce(hermes.engine, files[name]);
     if (started.registered !== screens || started.reported.length > 0) {
       throw new Error(
@@ -134,6 +118,7 @@ function hermesStartup(bundles) {
       );
     }
   }
+  files.empty = compileForEngine(hermes.compiler, writeEmptyScript(out));
   const times = Object.fromEntries(Object.keys(files).map(name => [name, []]));
   for (let run = 0; run < hermesRuns; run++) {
     const order = Object.keys(files);

@@ -1,7 +1,6 @@
 // React's report of two children under one key, which a list whose answer
 // repeats an id must never cause.
-export const DUPLICATE_KEY_REPORT =
-  'Encountered two children with the same key';
+const DUPLICATE_KEY_REPORT = 'Encountered two children with the same key';
 
 /** Watches the console from now on; the returned function lists React's
  * duplicate-key reports so far. */

@@ -5,11 +5,10 @@
 // are and are copied for the host app as before.
 import {readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
-
-export const TABLE_NAME = 'pictureTable.ts';
+import {TABLE_NAME} from '../metro/pictures.js';
 
 /** Width and height from a PNG file's header. */
-export function pngSize(file) {
+function pngSize(file) {
   const bytes = readFileSync(file);
   if (bytes.toString('latin1', 12, 16) !== 'IHDR') {
     throw new Error(`${file} is not a PNG file`);

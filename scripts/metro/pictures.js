@@ -56,4 +56,9 @@ function tableFiles(folder, found = []) {
   return found;
 }
 
-module.exports = {isTablePicture, readPicturesFromTables, tableFiles};
+module.exports = {
+  TABLE_NAME,
+  isTablePicture,
+  readPicturesFromTables,
+  tableFiles,
+};

@@ -11,6 +11,16 @@ import {PLATFORM_MODULES, nativeConstants} from './nativeSide.mjs';
 
 const BIN = {linux: 'linux64-bin', darwin: 'osx-bin'};
 
+/** The compiler the host app's build runs (the `hermes-compiler` package). */
+export function appCompiler(root) {
+  return path.join(
+    root,
+    'node_modules/hermes-compiler/hermesc',
+    BIN[process.platform] ?? '-',
+    'hermesc',
+  );
+}
+
 /** The engine's binaries in `root`'s node_modules, or undefined. */
 export function hermesEngine(root) {
   const folder = path.join(
@@ -97,8 +107,8 @@ const REPORT = `(function (global) {
 `;
 
 /** Writes the script the engine starts for `bundle` (a Metro production
- * bundle) and, beside it, an empty script; returns both paths. */
-export function writeStartupScripts(bundle, platform) {
+ * bundle); returns its path. */
+export function writeStartupScript(bundle, platform) {
   const code = readFileSync(bundle, 'utf8');
   // The bundle ends by requiring its entry: watch the registry from before.
   const entryCall = code.lastIndexOf('\n__r(');
@@ -113,9 +123,15 @@ export function writeStartupScripts(bundle, platform) {
       REPORT,
     ].join('\n'),
   );
-  const empty = path.join(path.dirname(bundle), 'empty.hermes.js');
+  return script;
+}
+
+/** Writes an empty script in `folder`, to time the engine's bare launch;
+ * returns its path. */
+export function writeEmptyScript(folder) {
+  const empty = path.join(folder, 'empty.hermes.js');
   writeFileSync(empty, '');
-  return {script, empty};
+  return empty;
 }
 
 /** Starts `script` once; returns what it reported. */
@@ -129,9 +145,9 @@ export function startOnce(engine, script) {
 }
 
 /** Compiles `script` to the engine's bytecode (what a phone loads) and
- * returns the bytecode file. */
+ * returns the bytecode file (beside it, `.js` replaced by `.hbc`). */
 export function compileForEngine(compiler, script) {
-  const output = script.replace(/\.js$/, '.hbc');
+  const output = `${script.replace(/\.js$/, '')}.hbc`;
   const result = spawnSync(
     compiler,
     ['-w', '-O', '-emit-binary', '-out', output, script],

@@ -24,7 +24,7 @@ const BASE64 =
 
 /* eslint-disable no-bitwise -- base64 VLQ fields of a source map */
 /** Per generated line (0-based), the source index of its first mapping. */
-export function firstSourcePerLine(mappings) {
+function firstSourcePerLine(mappings) {
   const sources = [];
   let source = 0;
   mappings.split(';').forEach((line, index) => {
