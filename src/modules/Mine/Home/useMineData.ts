@@ -20,7 +20,7 @@ import type {AnswerRecord} from '../../../utils/answerFields';
  * ("12", "12 条" and 12 give 12). Anything else, empty text and negative
  * numbers count 0, so a sum of counts is always a whole number.
  */
-export function readCount(value: unknown): number {
+function readCount(value: unknown): number {
   if (typeof value === 'number') {
     return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
   }
@@ -32,7 +32,7 @@ export function readCount(value: unknown): number {
 }
 
 /** The notification list's counts above 0, added up; no list adds nothing. */
-export function noticeCount(notices: unknown): number {
+function noticeCount(notices: unknown): number {
   return recordsOf<NotificationCount>(notices).reduce<number>(
     (sum, notice) => sum + readCount(numberOf(notice.count)),
     0,

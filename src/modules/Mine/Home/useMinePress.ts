@@ -10,7 +10,7 @@ import type {UserInfo} from '../../../app/types';
 import {AppConfig} from '../../../constants/AppConfig';
 import {idText} from '../../../utils/answerFields';
 
-export const WEB_PAGE_SCREEN = 'PublicWebViewController';
+const WEB_PAGE_SCREEN = 'PublicWebViewController';
 
 function memberQuery(user: UserInfo): string {
   const userId = idText(user.userId);
@@ -21,7 +21,7 @@ function memberQuery(user: UserInfo): string {
 }
 
 /** The web-page entries' properties for the signed-in member, by title. */
-export const webEntries: Record<string, (user: UserInfo) => PassProps> = {
+const webEntries: Record<string, (user: UserInfo) => PassProps> = {
   [QR_CODE_TITLE]: user => ({
     url: `${AppConfig.webBaseUrl}/myCode?${memberQuery(user)}`,
     hiddenNav: false,

@@ -1,4 +1,4 @@
-import {useCallback, useRef} from 'react';
+import {useCallback} from 'react';
 import {useAction} from '../../../app/data';
 import {useToast} from '../../../components/ToastView';
 import {useNavigation} from '../../../navigation';
@@ -14,12 +14,10 @@ import {labelTexts} from './labelTexts';
 export function useSaveLabels(chosen: readonly ChosenLabel[]) {
   const toast = useToast();
   const navigation = useNavigation();
-  const latest = useRef(chosen);
-  latest.current = chosen;
-
+  // The action runs the latest render's task: it saves the labels chosen now.
   const {run} = useAction(async () => {
     const saved: unknown = await UserApi.memberLabelInfos.updateMemberLable({
-      labelIdList: latest.current.map(label => label.labelId as number),
+      labelIdList: chosen.map(label => label.labelId as number),
     });
     if (!saved) {
       toast.show(labelTexts.saveFailed, 1.5);

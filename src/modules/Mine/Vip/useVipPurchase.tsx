@@ -7,7 +7,7 @@ import WalletApi from '../../../services/WalletApi';
 import type {PayChannel, PurchaseSteps} from '../../../web/payment';
 
 /** The membership order and its payment request: buying the period `vipType` through `channel`. */
-export function vipPurchaseSteps(
+function vipPurchaseSteps(
   channel: PayChannel,
   vipType: number,
 ): PurchaseSteps<OrderPayInfo> {

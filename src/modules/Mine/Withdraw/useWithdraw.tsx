@@ -18,7 +18,7 @@ import type {WithdrawApply, WithdrawInfo} from '../../../services';
 export type WithdrawPreview = Unread<WithdrawInfo>;
 
 /** The preview's amount in yuan, when it is a positive amount. */
-export function withdrawYuan(
+function withdrawYuan(
   preview: WithdrawPreview | undefined,
 ): number | undefined {
   const yuan = numberOf(preview?.withdrawMoney);
@@ -30,7 +30,7 @@ export function withdrawYuan(
  * times 100 is not always whole in binary, so it is rounded); undefined
  * without a usable amount or member.
  */
-export function withdrawApplyOf(
+function withdrawApplyOf(
   preview: WithdrawPreview | undefined,
   digest: string,
   os: string,

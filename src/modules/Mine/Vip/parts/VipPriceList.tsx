@@ -7,7 +7,7 @@ import {VipPriceCard, priceCardGap, priceCardWidth} from './VipPriceCard';
 import type {VipPriceOption} from '../vipTypes';
 
 /** A swipe of the price list come to rest: which option it selects. */
-export interface RestingScroll {
+interface RestingScroll {
   /** Horizontal offset of the list. */
   offset: number;
   /** Width of one card with the space after it. */
@@ -23,7 +23,7 @@ export interface RestingScroll {
  * first one (with two cards any position away from the start selects the
  * second).
  */
-export function restingIndex(scroll: RestingScroll, count: number): number {
+function restingIndex(scroll: RestingScroll, count: number): number {
   if (count <= 1 || scroll.offset < 1) {
     return 0;
   }

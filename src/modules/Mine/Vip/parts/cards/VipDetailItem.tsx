@@ -7,7 +7,7 @@ import {transformSize} from '../../../../../utils';
 import {vipImages} from '../../vipImages';
 
 /** What a service card shows in each state. */
-export interface CardStateLook {
+interface CardStateLook {
   buttonText: string;
   usable: boolean;
   tag?: ImageSourcePropType;
@@ -27,12 +27,12 @@ const unknownState: CardStateLook = {
   tag: vipImages.vip_used_tag,
 };
 
-export function cardStateLook(cardStatus: number | undefined): CardStateLook {
+function cardStateLook(cardStatus: number | undefined): CardStateLook {
   return (cardStatus !== undefined && looks[cardStatus]) || unknownState;
 }
 
 /** Only an own card that was never touched (state 0) may be given away. */
-export function canGive(card: {source?: number; cardStatus?: number}): boolean {
+function canGive(card: {source?: number; cardStatus?: number}): boolean {
   return card.source === 1 && card.cardStatus === 0;
 }
 
