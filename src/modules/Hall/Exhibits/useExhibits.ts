@@ -70,13 +70,6 @@ export function useExhibits(kid: unknown, titleProp: unknown) {
     },
   );
   const {reload} = request;
-
-  const load = useCallback(
-    (classifyKid: Id, title: string, first: boolean) => {
-      reload(classifyKid, title, first);
-    },
-    [reload],
-  );
   const loadFirst = useCallback(() => {
     reload();
   }, [reload]);
@@ -91,7 +84,7 @@ export function useExhibits(kid: unknown, titleProp: unknown) {
     // answered has nothing to show.
     failed: !state.loaded && request.failed && !request.loading,
     pager,
-    load,
+    load: reload,
     loadFirst,
     setIndex,
   };

@@ -47,6 +47,5 @@ export function useResultReturn({
     },
     {once: true},
   );
-  const {run} = leave;
-  return run;
+  return leave.run;
 }

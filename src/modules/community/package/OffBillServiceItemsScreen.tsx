@@ -23,7 +23,7 @@ import {usePackageItems} from './usePackageItems';
 import {usePackageScroll} from './usePackageScroll';
 
 /** Shown for a price while no item has loaded. */
-export const NO_PRICE = '--';
+const NO_PRICE = '--';
 
 /** Fen as yuan, a plain number without fixed decimals (59850 → "598.5"). */
 export function yuanText(fen: unknown): string {
@@ -35,7 +35,7 @@ export function yuanText(fen: unknown): string {
 }
 
 /** The bar's two prices, read from the first item only. */
-export function packagePrices(items: LoveServicePackageItem[]): {
+function packagePrices(items: LoveServicePackageItem[]): {
   member: string;
   normal: string;
 } {

@@ -8,7 +8,7 @@ import {SCREEN_W} from '../../museumTheme';
 import type {Exhibit} from '../useExhibits';
 
 /** How many positions either side of the current one get their picture. */
-export const PAGE_REACH = 4;
+const PAGE_REACH = 4;
 
 /** Whether the page at `position` shows its picture (the others are empty
  * pages of the same size). */

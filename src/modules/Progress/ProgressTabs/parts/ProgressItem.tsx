@@ -4,24 +4,19 @@ import {Image, Text, Touchable} from '../../../../components';
 import type {ProgressEntry} from '../../../../services';
 import {transformSize} from '../../../../utils';
 import {generateMp4FirstFramePic} from '../../../../utils/media';
-import {textOf} from '../../../../utils/answerFields';
+import {textField, textOf} from '../../../../utils/answerFields';
 import {useUnreadCount} from '../useUnreadCount';
 import {NewMessageMark} from './NewMessageMark';
 import {rowStyles} from './rowStyles';
 
-const filled = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
-
 /** The text of a consultation or plan row: its explanation, description or
  * a voice mark, whichever comes first. */
-export function rowText(entry: Partial<ProgressEntry>): string {
-  if (filled(entry.planExplain)) {
-    return entry.planExplain;
-  }
-  if (filled(entry.description)) {
-    return entry.description;
-  }
-  return filled(entry.voiceDescriptionUrl) ? '[语音]' : '';
+function rowText(entry: Partial<ProgressEntry>): string {
+  return (
+    textField(entry, 'planExplain') ??
+    textField(entry, 'description') ??
+    (textField(entry, 'voiceDescriptionUrl') ? '[语音]' : '')
+  );
 }
 
 export interface ProgressItemProps {
