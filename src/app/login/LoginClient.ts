@@ -1,4 +1,5 @@
 import {LoginModule} from '../../bindings/LoginModule';
+import {quietly} from '../../utils/quietly';
 import {AppEvents, onAppEvent} from '../events';
 import type {EventSubscription} from '../events';
 import type {LoginState} from '../types';
@@ -11,7 +12,7 @@ export const LoginClient = {
   },
   /** Not awaited: the host signs out on its own. */
   logout(): void {
-    Promise.resolve(LoginModule.logout()).catch(() => undefined);
+    quietly(() => LoginModule.logout());
   },
   getLogin(): Promise<LoginState> {
     return LoginModule.getLogin();

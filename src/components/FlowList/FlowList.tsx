@@ -23,12 +23,7 @@ import {Message} from '../Message/Message';
 import {FlowListLoading} from './FlowListLoading';
 import {FlowListRow} from './FlowListRow';
 import {ListEndTip} from './ListEndTip';
-import {
-  defaultRowKey,
-  drawSlot,
-  measuredHeader,
-  pullToRefresh,
-} from './flowListParts';
+import {drawSlot, measuredHeader, pullToRefresh} from './flowListParts';
 import type {ElementOrComponent} from './flowListParts';
 import {useFlowListPaging} from './useFlowListPaging';
 import type {FlowListFilters, FlowListQuery} from './useFlowListPaging';
@@ -120,7 +115,7 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
   });
   const {data, refreshing, noMoreData, hasLoadData, firstPageFailed} = paging;
   const {laterPageFailed} = paging;
-  const {handleRefresh, handleLoadMore, timestamp} = paging;
+  const {handleRefresh, handleLoadMore, rowKey} = paging;
 
   // Handlers below are made once; they read what changes through refs.
   const current = {
@@ -176,13 +171,6 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
       <FlowListRow item={item} index={index} draw={draw} />
     ),
     [draw],
-  );
-  const rowKey = useCallback(
-    (item: T, index: number) =>
-      keyExtractor
-        ? keyExtractor(item, index)
-        : defaultRowKey(item, index, timestamp()),
-    [keyExtractor, timestamp],
   );
   // A page may name one record twice: no key is used twice.
   const keys = useMemo(() => uniqueKeys(data.map(rowKey)), [data, rowKey]);

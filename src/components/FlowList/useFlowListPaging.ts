@@ -36,8 +36,9 @@ export interface FlowListPagingState<T> {
 export interface FlowListPaging<T> extends FlowListPagingState<T> {
   handleRefresh: () => void;
   handleLoadMore: () => void;
-  /** Time of the last page 1 taken; part of every default row key. */
-  timestamp: () => number;
+  /** A row's key: the caller's, or the default one, which changes with every
+   * first page taken. */
+  rowKey: (item: T, index: number) => string;
 }
 
 /**
@@ -90,7 +91,7 @@ export function useFlowListPaging<T, R>(
     setState(stateRef.current);
   }, []);
 
-  // A row's key as the list draws it, for the rows of an answer.
+  // A row's key as the list draws it (before keys used twice are told apart).
   const rowKey = useCallback((item: T, index: number) => {
     const {keyExtractor} = latest.current;
     return keyExtractor
@@ -276,7 +277,5 @@ export function useFlowListPaging<T, R>(
     handleRefresh();
   });
 
-  const getTimestamp = useCallback(() => timestamp.current, []);
-
-  return {...state, handleRefresh, handleLoadMore, timestamp: getTimestamp};
+  return {...state, handleRefresh, handleLoadMore, rowKey};
 }

@@ -8,6 +8,7 @@ import StatusBarModule, {
   UseStatusBarStyle,
 } from '../../bindings/StatusBarModule';
 import {useComponentAppeared, useNavigation} from '../../navigation';
+import {quietly} from '../../utils/quietly';
 import {BAR_HEIGHT, headerStyles as styles} from './headerStyles';
 
 const AnimatedIcon = Animated.createAnimatedComponent(Icon);
@@ -36,14 +37,9 @@ export interface HeaderProps {
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 }
 
+// Not awaited: a failing host call changes nothing on the header.
 function setStatusBarStyle(style: UseStatusBarStyle) {
-  // Not awaited: a failing host call changes nothing on the header.
-  try {
-    const answer: unknown = StatusBarModule.setStatusBarStyle(style);
-    if (answer instanceof Promise) {
-      answer.catch(() => {});
-    }
-  } catch {}
+  quietly(() => StatusBarModule.setStatusBarStyle(style));
 }
 
 /** The page title bar: back arrow, one-line title and a right slot. */

@@ -8,23 +8,23 @@ import {bridgeComponentId} from './bridgeComponentId';
 import {goBack, httpHeader, pasteboard} from './pageHandlers';
 import type {BridgeHandler, HandlerTable} from './processMessage';
 
-const isChannel = (value: unknown) => {
+/** A channel's code: a whole number above 0, given as a number or a text. */
+function channelCode(value: unknown): number | undefined {
   const code = numberOf(value);
-  return code !== undefined && Number.isInteger(code) && code > 0;
-};
+  return code !== undefined && Number.isInteger(code) && code > 0
+    ? code
+    : undefined;
+}
 
 /** A payment the page asks for: a channel and the order's parameters. */
 function payOrder(data: unknown): Promise<unknown> {
   const order = asRecord(data);
-  if (!order || !isChannel(order.payChannel) || order.ext == null) {
+  const payChannel = channelCode(order?.payChannel);
+  if (!order || payChannel === undefined || order.ext == null) {
     throw new Error('payOrder needs payChannel and ext');
   }
-  return PaymentModule.pay(
-    bridgePayRequest({
-      payChannel: order.payChannel as number | string,
-      ext: order.ext,
-    }),
-  );
+  // The code as the host takes it ("2"), however the page wrote it.
+  return PaymentModule.pay(bridgePayRequest({payChannel, ext: order.ext}));
 }
 
 async function statusBarHeight(): Promise<unknown> {

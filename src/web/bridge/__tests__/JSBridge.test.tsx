@@ -102,6 +102,15 @@ describe.each(['ios', 'android'] as const)('JSBridge on %s', os => {
     expect(repliesTo(TRUSTED)[0].code).toBe(200);
   });
 
+  it.each([' 2', '2.0', '+2', '02'])(
+    'pays with the channel written as "%s" as the text "2"',
+    async payChannel => {
+      await openBridge();
+      await ask({invokeName: 'payOrder', data: {payChannel, ext: {a: 1}}});
+      expect(host().payment.requests).toEqual([{payChannel: '2', ext: {a: 1}}]);
+    },
+  );
+
   it.each([
     ['no channel', {ext: {a: 1}}],
     ['no order', {payChannel: 1}],
