@@ -1,11 +1,11 @@
 // Reaching the host's navigation module and its events. The module is looked
 // up at each call, so a host installed after this file loaded is found.
+import {NativeEventEmitter, Platform} from 'react-native';
 import type {EmitterSubscription} from 'react-native';
 import type {
   NavigationEventName,
   NavigationHostModule,
 } from '../navigation/hostContract';
-import {hostEventEmitter} from './hostEvents';
 import {findHostModule} from './hostModule';
 
 /** The name the host registers its navigation module under. */
@@ -50,13 +50,22 @@ export function callHost<M extends Method>(
   return answer as ReturnType<NavigationHostModule[M]>;
 }
 
+let emitter: NativeEventEmitter | null = null;
+
 /** Subscribes to an event of the navigation module. */
 export function onHostEvent<T>(
   event: NavigationEventName,
   listener: (payload: T) => void,
-): EmitterSubscription {
-  return hostEventEmitter(NAVIGATION_MODULE).addListener(
-    event,
-    listener as (payload: unknown) => void,
-  );
+): EmitterSubscription | {remove(): void} {
+  if (!emitter) {
+    const module = hostModule();
+    // iOS wants the module (it starts the host's events); Android does not.
+    if (Platform.OS === 'ios' && !module) {
+      return {remove() {}};
+    }
+    emitter = new NativeEventEmitter(
+      Platform.OS === 'ios' ? (module as never) : undefined,
+    );
+  }
+  return emitter.addListener(event, listener as (payload: unknown) => void);
 }
