@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import {PREVIEW_APPS, PREVIEW_SCREENS} from './host/previewApps';
-import {sampleProps, type Sample} from './sampleProps';
+import {previewSampleProps, type Sample} from './sampleProps';
 
 export type OpenScreen = (name: string, props: Record<string, unknown>) => void;
 
@@ -71,8 +71,6 @@ function LaunchRow({
   );
 }
 
-const samples = sampleProps(location.origin);
-
 export function Launcher({onOpen}: {onOpen: OpenScreen}) {
   const names = AppRegistry.getAppKeys().filter(n => !PREVIEW_APPS.includes(n));
   const own = names.filter(n => n in PREVIEW_SCREENS);
@@ -97,7 +95,7 @@ export function Launcher({onOpen}: {onOpen: OpenScreen}) {
         <LaunchRow
           key={name}
           name={name}
-          sample={samples[name]}
+          sample={previewSampleProps[name]}
           onOpen={onOpen}
         />
       ))}

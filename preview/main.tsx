@@ -12,7 +12,7 @@ import {KitFixture} from './fixtures/KitFixture';
 import {HostProbeScreen} from './host/HostProbeScreen';
 import {startHostShell} from './host/startHostShell';
 import {mountHostDialogs} from './standins/hostDialogs/HostDialogs';
-import {sampleProps, type SampleProps} from './sampleProps';
+import {previewSampleProps, type SampleProps} from './sampleProps';
 
 declare global {
   interface Window {
@@ -25,7 +25,7 @@ declare global {
 if (import.meta.env.DEV) {
   globalThis.console = keptConsole;
 }
-window.previewSampleProps = sampleProps(location.origin);
+window.previewSampleProps = previewSampleProps;
 
 AppRegistry.registerComponent('PreviewFixture', () => PlatformFixture);
 AppRegistry.registerComponent('PreviewKit', () => wrapProvider(KitFixture));

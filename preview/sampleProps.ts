@@ -29,7 +29,7 @@ const withProps = (
   );
 
 /** Every table entry by screen name; `origin` is the preview's own. */
-export function sampleProps(origin: string): SampleProps {
+function sampleProps(origin: string): SampleProps {
   return withProps(screenProps(origin), {
     // Her membership period and service cards.
     VipDetailScreen: 'matchmaker',
@@ -92,3 +92,6 @@ function screenProps(origin: string): Record<string, Record<string, unknown>> {
     },
   };
 }
+
+/** The table for this page, built once for the launcher and the page's readers. */
+export const previewSampleProps: SampleProps = sampleProps(location.origin);

@@ -3,20 +3,12 @@
 // minute) and the page that stands for a web address the preview does not
 // reach (the app's configured web origins among them), saying which.
 import {Buffer} from 'node:buffer';
+import {escapeMarkup} from './escapeMarkup.mjs';
 
 const STAND_IN_PATH = '/web-demo/page';
 
-const escapeHtml = text =>
-  text.replace(
-    /[&<>"']/g,
-    c =>
-      ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;'})[
-        c
-      ],
-  );
-
 function standInPage(address) {
-  const shown = escapeHtml(address || '（未给出地址）');
+  const shown = escapeMarkup(address || '（未给出地址）');
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
