@@ -4,6 +4,7 @@ process.env.TZ = 'Asia/Shanghai';
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  resolver: '<rootDir>/scripts/jest/pictureResolver.js',
   restoreMocks: true,
   // The first test of a cold cache transforms most of react-native on demand.
   testTimeout: 30000,

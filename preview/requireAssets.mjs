@@ -3,8 +3,12 @@
 // file, which Vite answers with the picture's address. A require() of a module
 // becomes an import of its namespace (what the build's require() answers),
 // since the dev server serves app code to the browser as it is, where
-// require() does not exist.
+// require() does not exist. A picture that has only scaled files
+// (`x@2x.png`, `x@3x.png`) is found for `x.png` at its lowest scale, as the
+// bundler finds it (the browser picks no scale).
+import {dirname, resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
+import {pictureFile} from '../scripts/metro/pictures.js';
 
 const ASSET_REQUIRE =
   /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
@@ -15,6 +19,14 @@ export function requireAssets() {
   return {
     name: 'require-assets',
     enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !source.startsWith('.') || !source.endsWith('.png')) {
+        return null;
+      }
+      const file = resolve(dirname(importer.split('?')[0]), source);
+      const found = pictureFile(file);
+      return found === file ? null : found;
+    },
     transform(code, id) {
       const file = id.split('?')[0];
       // App code only: not libraries, nor the dev server's pre-bundled copies.

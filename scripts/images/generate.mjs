@@ -33,8 +33,10 @@ export function drawing(entry) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${markup}</svg>`;
 }
 
-export function render(entry) {
+/** The picture drawn at `scale` times its size (its `x@2x.png` for 2). */
+export function render(entry, scale = 1) {
   return new Resvg(drawing(entry), {
+    fitTo: {mode: 'zoom', value: scale},
     font: {
       loadSystemFonts: false,
       fontFiles: [FONT_FILE],
@@ -44,6 +46,10 @@ export function render(entry) {
     .render()
     .asPng();
 }
+
+/** The file of a picture's scale, named as the bundler reads it. */
+const scaledFile = (file, scale) =>
+  scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
 
 // Run as a script it writes (or checks) the pictures; imported, it only
 // lends `drawing` and `render`.
@@ -66,16 +72,19 @@ function main() {
       throw new Error(`${entry.file} is listed twice`);
     }
     seen.add(entry.file);
-    const file = resolve(root, entry.file);
-    const png = render(entry);
-    if (check) {
-      if (!existsSync(file) || !readFileSync(file).equals(png)) {
-        stale.push(entry.file);
+    for (const scale of entry.scales ?? [1]) {
+      const name = scaledFile(entry.file, scale);
+      const file = resolve(root, name);
+      const png = render(entry, scale);
+      if (check) {
+        if (!existsSync(file) || !readFileSync(file).equals(png)) {
+          stale.push(name);
+        }
+        continue;
       }
-      continue;
+      mkdirSync(dirname(file), {recursive: true});
+      writeFileSync(file, png);
     }
-    mkdirSync(dirname(file), {recursive: true});
-    writeFileSync(file, png);
   }
 
   // Each folder's table of its pictures, for the host app's bundle.

@@ -2,7 +2,8 @@
 // that draws it (scripts/images/looks.mjs) and what the look needs, or its own
 // drawing as `svg` (SVG markup in pixels of its size). A picture's drawn mark
 // is its `mark` (a badge) or its file name without ".png" (a line drawing);
-// its `label` is the word it writes, in the app's own language.
+// its `label` is the word it writes, in the app's own language. `scales`
+// (default [1]) draws it at more densities too: `x@2x.png`, `x@3x.png`.
 // Add a picture by adding one entry, or its name to a run of `sameLook`.
 
 const catalogue = 'src/assets/images';
@@ -227,16 +228,19 @@ export const pictures = [
   {
     file: 'src/components/ToastView/images/success.png',
     size: [72, 72],
+    scales: [1, 2, 3],
     look: 'toastSuccess',
   },
   {
     file: 'src/components/ToastView/images/fail.png',
     size: [72, 72],
+    scales: [1, 2, 3],
     look: 'toastFail',
   },
   {
     file: 'src/components/ToastView/images/offline.png',
     size: [72, 72],
+    scales: [1, 2, 3],
     look: 'toastOffline',
   },
   // The empty-list view's default picture.

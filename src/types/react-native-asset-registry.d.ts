@@ -6,6 +6,7 @@ declare module 'react-native/Libraries/Image/AssetRegistry' {
     width?: number;
     height?: number;
     scales: number[];
+    hash: string;
     name: string;
     type: string;
   };

@@ -7,6 +7,7 @@
 import {execFileSync} from 'child_process';
 import {readdirSync, readFileSync} from 'fs';
 import path from 'path';
+import {stockPictureRecord} from '../../../test/stockPictureRecord';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
@@ -29,8 +30,7 @@ const SERVICES = [
 ];
 
 type Record = {httpServerLocation: string; name: string} & {
-  width: number;
-  height: number;
+  [field: string]: unknown;
 };
 
 function built(platform: string) {
@@ -65,22 +65,32 @@ function pictureFiles(folder = path.join(ROOT, 'src')): string[] {
   });
 }
 
-const pngSize = (file: string) => {
-  const bytes = readFileSync(file);
-  return {width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20)};
+/** A picture file's scale and the file of its picture (`x@2x.png`: x.png). */
+function scaleOf(file: string) {
+  const [, picture, scale] = /^(.*?)(?:@([\d.]+)x)?\.png$/.exec(file)!;
+  return {picture: `${picture}.png`, scale: scale ? Number(scale) : 1};
+}
+
+const ANDROID_DENSITY: {[scale: number]: string} = {
+  1: 'mdpi',
+  1.5: 'hdpi',
+  2: 'xhdpi',
+  3: 'xxhdpi',
+  4: 'xxxhdpi',
 };
 
-/** Where the bundler copies a picture for the host app. */
+/** Where the bundler copies a picture file for the host app. */
 function copiedTo(platform: string, file: string): string {
   if (platform === 'ios') {
     return path.join('assets', file);
   }
-  const stem = file
+  const {picture, scale} = scaleOf(file);
+  const stem = picture
     .slice(0, -'.png'.length)
     .toLowerCase()
     .replace(/\//g, '_')
     .replace(/([^a-z0-9_])/g, '');
-  return path.join('drawable-mdpi', `${stem}.png`);
+  return path.join(`drawable-${ANDROID_DENSITY[scale]}`, `${stem}.png`);
 }
 
 describe.each(['android', 'ios'])('the %s bundle', platform => {
@@ -102,26 +112,25 @@ describe.each(['android', 'ios'])('the %s bundle', platform => {
     expect(early).toEqual(NOT_AT_STARTUP.map(([kind]) => [kind, []]));
   });
 
-  it('holds every picture in its folder table, not in a module of its own', () => {
+  it('holds every picture in its folder table, not in a module of its own', async () => {
     const {bundle, pictures} = result;
-    const expected = pictureFiles().map(file => ({
-      httpServerLocation: `/assets/${path.dirname(file)}`,
-      name: path.basename(file, '.png'),
-      ...pngSize(path.join(ROOT, file)),
-    }));
-    const registered = pictures.map(
-      ({httpServerLocation, name, width, height}) => ({
-        httpServerLocation,
-        name,
-        width,
-        height,
-      }),
-    );
     const order = (a: Record, b: Record) =>
       `${a.httpServerLocation}/${a.name}`.localeCompare(
         `${b.httpServerLocation}/${b.name}`,
       );
-    expect(registered.sort(order)).toEqual(expected.sort(order));
+    // Each record as stock Metro writes it, its scales and hash included.
+    const onePerPicture = new Set(
+      pictureFiles().map(file => scaleOf(file).picture),
+    );
+    const expected = (await Promise.all(
+      [...onePerPicture].map(file => stockPictureRecord(ROOT, file, platform)),
+    )) as Record[];
+    expect([...pictures].sort(order)).toEqual(expected.sort(order));
+    expect(pictures).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({name: 'fail', scales: [1, 2, 3]}),
+      ]),
+    );
     expect(readFileSync(bundle, 'utf8')).not.toContain('"/assets/src/');
   });
 
@@ -161,7 +170,7 @@ describe.each(['android', 'ios'])('the %s bundle', platform => {
     expect(result.empty).toEqual([]);
   });
 
-  it('copies every picture for the host app as it is', () => {
+  it('copies every picture for the host app as it is, at every scale', () => {
     const {res} = result;
     const differing = pictureFiles().filter(
       file =>
