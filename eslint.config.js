@@ -2,6 +2,7 @@ const {fixupConfigRules} = require('@eslint/compat');
 const rnConfig = require('@react-native/eslint-config/flat');
 
 const layerRule = require('./scripts/eslint/layerRule');
+const pictureRequireRule = require('./scripts/eslint/pictureRequireRule');
 
 // The layers of the script layer, lowest first. A module imports from its
 // own layer and the ones below it, never from a higher one (type-only
@@ -61,9 +62,13 @@ module.exports = [
   {
     files: ['index.js', 'src/**/*.{js,ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
-    plugins: {layers: {rules: {'import-order': layerRule}}},
+    plugins: {
+      layers: {rules: {'import-order': layerRule}},
+      pictures: {rules: {'require-only': pictureRequireRule}},
+    },
     rules: {
       'layers/import-order': ['error', {layers, exceptions: layerExceptions}],
+      'pictures/require-only': 'error',
     },
   },
   {

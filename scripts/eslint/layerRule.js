@@ -38,6 +38,13 @@ const allowed = (from, to, exceptions) =>
       exception.to.some(target => to === target || to.startsWith(`${target}/`)),
   );
 
+/** `require('...')` of the module system, not a method or a local name. */
+const isRequire = node =>
+  node.callee.type === 'Identifier' &&
+  node.callee.name === 'require' &&
+  node.arguments.length === 1 &&
+  node.arguments[0].type === 'Literal';
+
 module.exports = {
   meta: {
     type: 'problem',
@@ -106,6 +113,11 @@ module.exports = {
         typeOnly(node) || check(node, node.source),
       ExportAllDeclaration: node => typeOnly(node) || check(node, node.source),
       ImportExpression: node => check(node, node.source),
+      // A require() binds the module at run time as an import does.
+      CallExpression: node => isRequire(node) && check(node, node.arguments[0]),
+      TSImportEqualsDeclaration: node =>
+        node.importKind === 'type' ||
+        check(node, node.moduleReference.expression),
     };
   },
 };

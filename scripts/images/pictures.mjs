@@ -245,7 +245,7 @@ export const pictures = [
   },
   // The empty-list view's default picture.
   {
-    file: 'src/modules/Mine/assets/icon_no_data.png',
+    file: 'src/components/NoDataView/images/icon_no_data.png',
     size: [150, 150],
     look: 'empty',
     label: '',

@@ -30,6 +30,9 @@ describe('the import-boundary rule', () => {
     ['src/components/sample.ts', "import {purchase} from '../web/payment';"],
     ['src/app/data/sample.ts', "import {Text} from '../../components';"],
     ['src/web/sample.ts', "const vip = () => import('../modules/Mine/Vip');"],
+    ['src/utils/sample.ts', "const {useLogin} = require('../app/login');"],
+    ['src/navigation/sample.ts', "const icon = require('../modules/x.png');"],
+    ['src/bindings/sample.ts', "import login = require('../app/login');"],
   ])('refuses an upward import in %s', async (file, code) => {
     const problems = await layerProblems(file, `${code}\n`);
     expect(problems).toHaveLength(1);
@@ -44,6 +47,8 @@ describe('the import-boundary rule', () => {
       "export {checkLogin} from '../app/login/loginChecks';",
     ],
     ['src/app/screens.ts', "import {mineScreens} from '../modules/Mine';"],
+    ['src/modules/sample.ts', "const icon = require('./images/x.png');"],
+    ['src/components/sample.ts', "const {Platform} = require('react-native');"],
   ])(
     'lets %s import downward, by type or by its exception',
     async (file, code) => {
@@ -63,4 +68,29 @@ describe('the import-boundary rule', () => {
       expect(found.length > 0).toBe(refused);
     },
   );
+
+  it.each([
+    "import close from './images/close.png';",
+    "export {default as close} from './images/close.png';",
+    "const close = () => import('./images/close.png');",
+  ])('refuses a picture loaded otherwise than by require: %s', async code => {
+    const found = await messagesOf(
+      'src/components/sample.ts',
+      `${code}\n`,
+      'pictures/require-only',
+    );
+    expect(found).toEqual([
+      "Load the picture with require('./images/close.png'): a bundle holds pictures in their folder's table, not as modules to import.",
+    ]);
+  });
+
+  it('lets a picture be loaded by require', async () => {
+    const code = "const close = require('./images/close.png');\n";
+    const found = await messagesOf(
+      'src/components/sample.ts',
+      code,
+      'pictures/require-only',
+    );
+    expect(found).toEqual([]);
+  });
 });

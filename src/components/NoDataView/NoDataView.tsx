@@ -10,7 +10,7 @@ import type {
 import {Text} from '../Text';
 import {transformSize} from '../../utils/scale';
 
-const defaultImage: ImageSourcePropType = require('../../modules/Mine/assets/icon_no_data.png');
+const defaultImage: ImageSourcePropType = require('./images/icon_no_data.png');
 
 export interface NoDataViewProps {
   /** "暂无数据" when absent; an empty or null title shows no text. */

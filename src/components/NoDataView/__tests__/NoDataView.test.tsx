@@ -23,7 +23,7 @@ describe('NoDataView', () => {
   it('shows its own no-data picture by default, 150 design units square', async () => {
     await render(<NoDataView />);
     expect(screen.getByTestId('no-data-image').props.source.testUri).toMatch(
-      'src/modules/Mine/assets/icon_no_data.png',
+      'src/components/NoDataView/images/icon_no_data.png',
     );
     expect(styleOf('no-data-image')).toEqual({
       width: transformSize(150),

@@ -19,7 +19,6 @@ export const pictures = registerPictures('src/modules/Mine/assets', [
   'ic_setting 48 48 1 f03d31066d10a5a5c4ce6d0a68ed24b9',
   'icon-question 32 32 1 01e9ba5955e8e8b357d82b1e351c55b5',
   'icon_ali_pay 96 96 1 7e4422e66bef5f8f973d247dabb9e198',
-  'icon_no_data 150 150 1 61296e63d5db2f03689709909862f0b1',
   'icon_wechat_pay 96 96 1 e0d2be25a338b3723cf8a1203ebda3f4',
   'live_bg 690 108 1 9284e3954b19f8cd05affca3e12782c8',
   'live_icon 48 48 1 0ff233b1aa7ce5a6754d871ddd37fd7e',
