@@ -12,13 +12,13 @@ import {
 
 // Amounts in fen reach these screens as numbers or as texts of digits; any
 // other text is no amount.
-const amounts = [
+const amounts: [unknown, string][] = [
   [19900, '199.00'],
   ['19900', '199.00'],
   ['0', '0.00'],
   ['199.00', '0'],
   ['19900元', '0'],
-] as const;
+];
 
 describe.each(['ios', 'android'] as const)('plan amounts on %s', os => {
   beforeEach(() => setPlatform(os));
@@ -66,7 +66,8 @@ describe.each(['ios', 'android'] as const)('plan amounts on %s', os => {
     },
   );
 
-  it.each([
+  // The receipt shows 0.00 for no amount, as when it is opened without one.
+  it.each<[unknown, string]>([
     ...amounts.filter(([, shown]) => shown !== '0'),
     ['199.00', '0.00'],
     [undefined, '0.00'],
