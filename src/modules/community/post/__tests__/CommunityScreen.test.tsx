@@ -157,7 +157,8 @@ describe.each(['ios', 'android'] as const)('CommunityScreen on %s', os => {
       await act(async () => {
         withCurrentUser.setShareState({
           ...host().persona.user,
-          userId: memberId,
+          // The host may report a long id as text.
+          userId: memberId as number,
         });
       });
       expect(screen.getByText(`${words}金陵良缘婚恋馆`)).toBeTruthy();
