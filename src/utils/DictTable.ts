@@ -215,3 +215,15 @@ const table = {
  */
 export const DictTable: Readonly<typeof table> &
   Readonly<Record<string, List | undefined>> = Object.freeze(table);
+
+/**
+ * The text of the option a member record holds: the entry whose key is that
+ * very number, compared without conversion, so a code sent as text ("3")
+ * matches no entry. Undefined without a match.
+ */
+export function optionText(
+  options: readonly DictEntry[],
+  held: unknown,
+): string | undefined {
+  return options.find(entry => entry.key === held)?.value;
+}

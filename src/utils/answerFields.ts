@@ -1,9 +1,12 @@
-// Reading back-end and host answers as outside input, one rule per kind:
-// a number is read from a number or a numeric text (the back end sends
-// codes, ids, amounts and counts as either); texts, lists, records and
-// true/false by their type. A value of the wrong type counts as absent, so a
-// screen never shows "NaN", "undefined" or a half-filled text and never
-// calls a list method on something else; an absent value matches nothing.
+// Reading back-end and host answers as outside input, one reader per kind:
+// a number only as a number (`plainNumberOf`), as a number or a text of
+// digits (`digitsNumberOf`), or as a number or any decimal text (`numberOf`);
+// a text only as a text (`textOf`) or as written, numbers included
+// (`shownText`); ids as numbers or texts, compared by their writing
+// (`sameId`). Which kind a field is, the screen reading it decides. A value
+// of the wrong kind counts as absent, so a screen never shows "NaN",
+// "undefined" or a half-filled text and never calls a list method on
+// something else; an absent value matches nothing.
 import type {Id} from '../services';
 
 export type AnswerRecord = Record<string, unknown>;
@@ -15,6 +18,7 @@ export type AnswerRecord = Record<string, unknown>;
 export type Unread<T> = {[K in keyof T]?: unknown};
 
 const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+const DIGITS = /^\d+$/;
 
 /** The value as a record, or undefined for anything else (lists included). */
 export function asRecord(value: unknown): AnswerRecord | undefined {
@@ -46,6 +50,21 @@ export function shownText(value: unknown): string {
   return textOf(value);
 }
 
+/** A finite number given as a number; texts and all else are undefined. */
+export function plainNumberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
+}
+
+/** A finite number given as a number or a text of digits only ("0199"). */
+export function digitsNumberOf(value: unknown): number | undefined {
+  if (typeof value === 'string') {
+    return DIGITS.test(value) ? Number(value) : undefined;
+  }
+  return plainNumberOf(value);
+}
+
 /** A finite number given as a number or a decimal text; undefined otherwise. */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') {
@@ -72,21 +91,15 @@ export function idText(value: unknown): string | undefined {
 }
 
 /**
- * Whether two ids or codes name the same thing: numbers and numeric texts
- * by their value ("1" is 1), other texts as they are. An absent value (no
- * id, or one of the wrong type) equals nothing, not even another absent one.
+ * Whether two ids or codes name the same thing. A number and a text are the
+ * same when the text is the number's own decimal writing (7 and "7", not
+ * "07"); two texts only when they are the same text, so long ids written as
+ * text never meet through floating point. An absent value (no id, or one of
+ * the wrong type) equals nothing, not even another absent one.
  */
 export function sameId(a: unknown, b: unknown): boolean {
-  const first = idKey(a);
-  return first !== undefined && first === idKey(b);
-}
-
-function idKey(value: unknown): string | undefined {
-  const number = numberOf(value);
-  if (number !== undefined) {
-    return `#${number}`;
-  }
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  const first = idText(a);
+  return first !== undefined && first === idText(b);
 }
 
 /** A list, or an empty list for anything else. */

@@ -1,3 +1,5 @@
+import {digitsNumberOf} from './answerFields';
+
 type Amount = number | string | null | undefined;
 
 function amountValue(amount: Amount): number | undefined {
@@ -12,16 +14,17 @@ function amountValue(amount: Amount): number | undefined {
 }
 
 /**
- * An amount in fen as a yuan text with two decimals (250 -> "2.50").
- * Absent, empty or unreadable amounts give the number 0.
+ * An amount in fen, a number or a text of digits, as a yuan text with two
+ * decimals (250 and "250" -> "2.50"). Absent, empty or other amounts give
+ * the number 0.
  */
-export function formPrice(amount: Amount): string | 0 {
-  const value = amountValue(amount);
+export function formPrice(amount: unknown): string | 0 {
+  const value = digitsNumberOf(amount);
   return value === undefined ? 0 : (value / 100).toFixed(2);
 }
 
-function priceParts(amount: Amount): [string, string] | undefined {
-  const text = amountValue(amount) ? formPrice(amount) : 0;
+function priceParts(amount: unknown): [string, string] | undefined {
+  const text = digitsNumberOf(amount) ? formPrice(amount) : 0;
   if (text === 0) {
     return undefined;
   }
@@ -30,12 +33,12 @@ function priceParts(amount: Amount): [string, string] | undefined {
 }
 
 /** The yuan digits of an amount in fen (1234 -> "12"); 0 when there is none. */
-export function getIntPrice(amount: Amount): string | 0 {
+export function getIntPrice(amount: unknown): string | 0 {
   return priceParts(amount)?.[0] ?? 0;
 }
 
 /** The cent digits of an amount in fen (1234 -> "34"); 0 when there is none. */
-export function getDecimalPrice(amount: Amount): string | 0 {
+export function getDecimalPrice(amount: unknown): string | 0 {
   return priceParts(amount)?.[1] ?? 0;
 }
 

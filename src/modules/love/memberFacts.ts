@@ -1,5 +1,5 @@
-import {DictTable} from '../../utils/DictTable';
-import {numberOf, recordOf, sameId} from '../../utils/answerFields';
+import {DictTable, optionText} from '../../utils/DictTable';
+import {numberOf, recordOf} from '../../utils/answerFields';
 
 /** A number other than 0; other types count as absent. */
 const shownNumber = (value: unknown): number | undefined => {
@@ -14,7 +14,8 @@ export interface MemberFact {
 
 /**
  * The facts of a member's card, in order: age and height when not 0, the
- * income whose key equals the code (a number or numeric text),
+ * income whose key is the code itself (a number; a code sent as text has
+ * none),
  * the city whenever it is a text, even an empty one.
  */
 export function memberFacts(member: unknown): MemberFact[] {
@@ -28,11 +29,12 @@ export function memberFacts(member: unknown): MemberFact[] {
   if (height !== undefined) {
     facts.push({value: String(height), label: '身高'});
   }
-  const income = DictTable.member_monthly_income.find(entry =>
-    sameId(entry.key, record.monthlyProfile),
+  const income = optionText(
+    DictTable.member_monthly_income,
+    record.monthlyProfile,
   );
-  if (income) {
-    facts.push({value: income.value, label: '收入'});
+  if (income !== undefined) {
+    facts.push({value: income, label: '收入'});
   }
   if (typeof record.userCity === 'string') {
     facts.push({value: record.userCity, label: '位置'});

@@ -40,13 +40,15 @@ export interface MuseumVipPlan {
   description: string;
   /** Fen. */
   amount: number;
-  orderType: number;
+  /** The plan's code, a number or a text, sent back with the order as it
+   * came; absent when the answer gave none. */
+  orderType?: Id;
 }
 
 export interface MuseumOrderRequest {
   /** Fen. */
   orderAmount: number;
-  orderType: number;
+  orderType?: Id;
   /** "1" Alipay, "2" WeChat Pay, "3" Apple Pay. */
   payChannel: string;
 }

@@ -1,12 +1,11 @@
 import {AppConfig} from '../../constants/AppConfig';
-import {DictTable} from '../DictTable';
+import {DictTable, optionText} from '../DictTable';
 import type {DictEntry} from '../DictTable';
 
 const codes = Object.keys(DictTable);
 const keys = (code: string) => DictTable[code]?.map(entry => entry.key);
 const monthlyIncome = (monthlyProfile: unknown) =>
-  DictTable.member_monthly_income.find(entry => entry.key === monthlyProfile)
-    ?.value;
+  optionText(DictTable.member_monthly_income, monthlyProfile);
 
 describe('DictTable', () => {
   it('holds 56 codes, lower-case words joined by "_" (one by "-")', () => {

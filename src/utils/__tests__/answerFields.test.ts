@@ -1,6 +1,8 @@
 import {
+  digitsNumberOf,
   idText,
   numberOf,
+  plainNumberOf,
   recordsOf,
   sameId,
   shownText,
@@ -26,9 +28,37 @@ describe('reading answers', () => {
   });
 
   it.each([
+    [3, 3, 3, 3],
+    ['3', undefined, 3, 3],
+    ['0199', undefined, 199, 199],
+    [' 12', undefined, undefined, 12],
+    ['12.5', undefined, undefined, 12.5],
+    ['-2', undefined, undefined, -2],
+    ['', undefined, undefined, undefined],
+    ['1.2万', undefined, undefined, undefined],
+    [NaN, undefined, undefined, undefined],
+    [null, undefined, undefined, undefined],
+  ])(
+    'reads %p as a plain number %p, a number of digits %p, a decimal %p',
+    (value, plain, digits, decimal) => {
+      expect(plainNumberOf(value)).toBe(plain);
+      expect(digitsNumberOf(value)).toBe(digits);
+      expect(numberOf(value)).toBe(decimal);
+    },
+  );
+
+  it.each([
     [1, 1, true],
     ['1', 1, true],
-    ['1.0', '1', true],
+    [7, '7', true],
+    ['7', '7', true],
+    ['007', 7, false],
+    ['007', '7', false],
+    ['1.0', '1', false],
+    ['1.0', 1, false],
+    [' 7', 7, false],
+    ['1456789012345678901', '1456789012345678902', false],
+    ['1456789012345678901', '1456789012345678901', true],
     ['post-1', 'post-1', true],
     ['post-1', 'post-2', false],
     [1, 2, false],

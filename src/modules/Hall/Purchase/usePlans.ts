@@ -1,13 +1,14 @@
 import {useRequest} from '../../../app/data';
 import {MuseumApi} from '../../../services';
 import type {MuseumVipPlan} from '../../../services';
-import {numberOf, recordsOf, textOf} from '../../../utils/answerFields';
+import {idOf, numberOf, recordsOf, textOf} from '../../../utils/answerFields';
 
 function plansOf(answer: unknown): MuseumVipPlan[] {
   return recordsOf<MuseumVipPlan>(answer).map(p => ({
     description: textOf(p.description),
     amount: numberOf(p.amount) ?? 0,
-    orderType: numberOf(p.orderType) ?? 0,
+    // A code, not a quantity: "VIP_YEAR" or "01" goes back as it came.
+    orderType: idOf(p.orderType),
   }));
 }
 

@@ -10,7 +10,7 @@ import {
   Touchable,
 } from '../../../components';
 import {useComponentDisappeared} from '../../../navigation';
-import {isRecord, numberOf, shownText} from '../../../utils/answerFields';
+import {isRecord, shownText} from '../../../utils/answerFields';
 import {IndicatorView} from '../../../web/webview/IndicatorView';
 import {AudioBlock} from './AudioBlock';
 import {PictureBlock, TextBlock, VideoBlock} from './MediaBlocks';
@@ -113,8 +113,8 @@ export function MomentScreen({kid}: {kid?: string | number}) {
           <Image source={momentImages.hot} style={styles.hot} />
           <Text style={styles.heat}>
             {' 热度'}
-            <Text style={styles.views}>
-              {String(numberOf(article.views) ?? '')}
+            <Text style={styles.views} testID="moment-views">
+              {shownText(article.views)}
             </Text>
           </Text>
         </View>

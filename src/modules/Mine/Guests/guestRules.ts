@@ -1,8 +1,8 @@
 // How the guest lists read a guest: the verified badge, the income text and
 // the chips under the name.
 import type {MemberAttestationStatus} from '../../../services';
-import {DictTable} from '../../../utils/DictTable';
-import {isRecord, numberOf, sameId} from '../../../utils/answerFields';
+import {DictTable, optionText} from '../../../utils/DictTable';
+import {isRecord, numberOf, plainNumberOf} from '../../../utils/answerFields';
 
 const invitedKinds = ['realName', 'education', 'car', 'house'] as const;
 
@@ -24,16 +24,16 @@ export function likedGuestVerified(status: unknown): boolean {
     return false;
   }
   return Object.values(status).some(
-    entry => isRecord(entry) && numberOf(entry.attestationStatus) === 2,
+    entry =>
+      isRecord(entry) &&
+      (entry.attestationStatus === 2 || entry.attestationStatus === '2'),
   );
 }
 
-/** Invited guests: the income text of the dictionary, by numeric code. */
+/** Invited guests: the income text of the dictionary; a code sent as text
+ * has none. */
 export function invitedIncomeText(code: unknown): string {
-  return (
-    DictTable.member_monthly_income.find(entry => sameId(entry.key, code))
-      ?.value ?? ''
-  );
+  return optionText(DictTable.member_monthly_income, code) ?? '';
 }
 
 const likedIncomeTexts: Record<number, string> = {
@@ -45,9 +45,10 @@ const likedIncomeTexts: Record<number, string> = {
   6: '20K以上',
 };
 
-/** Liked guests: the income text of their own table, by numeric code. */
+/** Liked guests: the income text of their own table, by the code as a
+ * number; a code sent as text has none. */
 export function likedIncomeText(code: unknown): string {
-  const number = numberOf(code);
+  const number = plainNumberOf(code);
   return number === undefined ? '' : (likedIncomeTexts[number] ?? '');
 }
 

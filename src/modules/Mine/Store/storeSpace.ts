@@ -6,7 +6,7 @@ import type {
   StoreMembership,
   VideoVipList,
 } from '../../../services';
-import {numberOf, recordOf, recordsOf} from '../../../utils/answerFields';
+import {digitsNumberOf, recordOf, recordsOf} from '../../../utils/answerFields';
 
 export interface StoreSpace {
   stores: PertainStore[];
@@ -16,9 +16,9 @@ export interface StoreSpace {
 
 const storeKindTexts: Record<number, string> = {2: '形象屋', 3: '棠屿屋'};
 
-/** The kind code of a store, as a number when the answer holds one. */
+/** The kind code of a store: a number, or a text of digits as its number. */
 export function storeKind(label: unknown): number | undefined {
-  return numberOf(label);
+  return digitsNumberOf(label);
 }
 
 export function storeKindText(label: unknown): string {

@@ -46,7 +46,7 @@ export function OrderListScreen() {
             ) : null}
             <Text
               style={styles.price}
-            >{`¥ ${formPrice(typeof row.totalAmount === 'number' ? row.totalAmount : undefined)}`}</Text>
+            >{`¥ ${formPrice(row.totalAmount)}`}</Text>
           </View>
         </View>
         <View style={styles.bottom}>

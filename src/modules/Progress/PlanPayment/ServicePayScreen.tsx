@@ -24,13 +24,12 @@ const PLAN_CHANNELS: {channel: PayChannel; icon: IconName; title: string}[] = [
 export function ServicePayScreen(props: ServicePayScreenProps) {
   const [channel, setChannel] = useState(PayChannel.Alipay);
   const pay = usePlanPayment(props, channel);
-  const amount = typeof props.amount === 'number' ? props.amount : undefined;
   return (
     <View style={styles.screen}>
       <Header title="支付订单" />
       <View style={styles.amountLine}>
         <Text style={styles.label}>支付金额</Text>
-        <Text style={styles.amount}>{`¥${formPrice(amount)}`}</Text>
+        <Text style={styles.amount}>{`¥${formPrice(props.amount)}`}</Text>
       </View>
       <Text style={styles.heading}>选择支付方式</Text>
       <PayChannelPicker

@@ -1,4 +1,4 @@
-import {sameId} from '../../../utils/answerFields';
+import {numberOf} from '../../../utils/answerFields';
 import {PayChannel} from '../../../web/payment';
 
 /** How an order is paid (code to name and name to code). */
@@ -12,7 +12,8 @@ export enum PayStatus {
   Failed = 3,
 }
 
-/** Whether a channel code, as a number or its text, means Alipay. */
+/** Whether a channel code, as a number or its text, means Alipay: compared
+ * loosely, by value ("1", " 1" and 1 alike). */
 export function isAlipay(payChannel: unknown): boolean {
-  return sameId(payChannel, PayChannel.Alipay);
+  return numberOf(payChannel) === PayChannel.Alipay;
 }

@@ -132,4 +132,29 @@ describe.each(['ios', 'android'] as const)('Love on %s', os => {
     await send(held => held.reject(fail('500', '')));
     expect(onStack()).toBe(false);
   });
+
+  // Only the number keys of the income dictionary match: a code sent as
+  // text has no income.
+  it.each([
+    [3, '4K-6K'],
+    [6, '20K以上'],
+    ['3', null],
+    ['4', null],
+    [7, null],
+  ])('shows for the income code %p the income %p', async (code, income) => {
+    host().gateway.answer('GET', meetPaths.homePage, {
+      memberBasicInfo: {
+        nickName: '陈子墨',
+        monthlyProfile: code,
+        userCity: '南京',
+      },
+    });
+    await openLove();
+    await screen.findByText('陈子墨');
+    expect(screen.getByText(' 位置')).toBeTruthy();
+    expect(screen.queryByText(' 收入') !== null).toBe(income !== null);
+    if (income !== null) {
+      expect(screen.getByText(`${income} 收入`)).toBeTruthy();
+    }
+  });
 });

@@ -16,7 +16,7 @@ describe('the facts of the target’s card', () => {
       ['2K以下 收入', '苏州 位置'],
     ],
     ['an income code outside the table', {monthlyProfile: 7}, []],
-    ['an income code given as text', {monthlyProfile: '4'}, ['6K-10K 收入']],
+    ['an income code given as text', {monthlyProfile: '4'}, []],
     ['an income code of no number', {monthlyProfile: 'four'}, []],
     ['an empty city still shows the word', {userCity: ''}, [' 位置']],
     ['a null city', {userCity: null}, []],

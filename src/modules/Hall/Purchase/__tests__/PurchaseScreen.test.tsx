@@ -53,6 +53,32 @@ describe('PurchaseScreen on both platforms', () => {
   );
 });
 
+describe.each(['ios', 'android'] as const)('PurchaseScreen on %s', os => {
+  beforeEach(() => setPlatform(os));
+
+  it.each([
+    [2, 2],
+    ['VIP_YEAR', 'VIP_YEAR'],
+    ['01', '01'],
+    ['2', '2'],
+    [null, undefined],
+  ])('orders a plan of the code %p with the code %p', async (code, sent) => {
+    host().gateway.answer('GET', museumPaths.plans, [
+      {description: '月度会员', amount: 990, orderType: code},
+    ]);
+    await openPurchase();
+    await press(plans()[0]);
+    if (os === 'android') {
+      await press(screen.getByText('确定支付'));
+    }
+    expect(orders()[0].params).toEqual({
+      orderAmount: 990,
+      ...(sent === undefined ? {} : {orderType: sent}),
+      payChannel: os === 'ios' ? '3' : '1',
+    });
+  });
+});
+
 describe('PurchaseScreen on ios', () => {
   beforeEach(() => setPlatform('ios'));
 

@@ -124,6 +124,21 @@ describe.each(['ios', 'android'] as const)('MomentScreen on %s', os => {
     expect(shown.props.children).toBe(byline);
   });
 
+  // The count is written as the back end writes it.
+  it.each([
+    [12, '12'],
+    ['1.2万', '1.2万'],
+    ['999+', '999+'],
+    [undefined, ''],
+    [{}, ''],
+  ])('shows a view count of %p as %p', async (views, shown) => {
+    answerArticle('[]', {views});
+    await renderScreen('MomentScreen', {kid: 1001});
+    expect((await screen.findByTestId('moment-views')).props.children).toBe(
+      shown,
+    );
+  });
+
   it('offers a retry when the article fails to load', async () => {
     host().gateway.fail('GET', articlePath, {code: '500', msg: 'busy'});
     await renderScreen('MomentScreen', {kid: 1001});

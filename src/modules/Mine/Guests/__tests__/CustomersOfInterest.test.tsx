@@ -42,7 +42,7 @@ describe.each(['ios', 'android'] as const)('CustomersOfInterest on %s', os => {
       {userAge: 30, heigth: 180, monthlyProfile: 0, likeFlag: false},
       '嘉宾1 | 30岁 | 180cm | 收入',
     ],
-    [{monthlyProfile: '2'}, '嘉宾1 | 收入2K-4K'],
+    [{monthlyProfile: '2'}, '嘉宾1 | 收入'],
     [{monthlyProfile: 'two'}, '嘉宾1 | 收入'],
   ])('shows the chips of %j', async (fields, texts) => {
     answerPage(guestListPaths.liked, [liked(1, fields)]);
@@ -56,6 +56,7 @@ describe.each(['ios', 'android'] as const)('CustomersOfInterest on %s', os => {
 
   it.each([
     [{car: {attestationStatus: '2'}}, true],
+    [{car: {attestationStatus: '02'}}, false],
     [{other: {attestationStatus: 2}}, true],
     [{realName: {attestationStatus: 1}}, false],
     [undefined, false],

@@ -75,7 +75,7 @@ describe.each(['ios', 'android'] as const)(
       ],
       [
         {userCity: '', userAge: '26', heigth: 0, monthlyProfile: '3'},
-        '嘉宾7 | 26岁 | 4K-6K',
+        '嘉宾7 | 26岁',
       ],
       [{userCity: '', userAge: 'old', heigth: 0, monthlyProfile: 'x'}, '嘉宾7'],
     ])('shows only the chips with a value for %j', async (info, texts) => {

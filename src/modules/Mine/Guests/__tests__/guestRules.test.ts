@@ -39,6 +39,8 @@ it.each([
   [{car: s(2)}, true, true],
   [{realName: s(1), education: s(1), car: s(1), house: s(1)}, false, false],
   [{house: s('2')}, false, true],
+  [{house: s(' 2')}, false, false],
+  [{house: s('2.0')}, false, false],
   [{other: s(2)}, false, true],
   [{education: null, realName: s(3)}, false, false],
 ])(
@@ -55,7 +57,7 @@ it.each([
   [6, '20K以上'],
   [0, ''],
   [7, ''],
-  ['3', '4K-6K'],
+  ['3', ''],
   ['三', ''],
   [undefined, ''],
 ])('income code %j reads %j in both lists', (code, text) => {

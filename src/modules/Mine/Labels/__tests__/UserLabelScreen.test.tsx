@@ -145,6 +145,36 @@ describe.each(['ios', 'android'] as const)('UserLabelScreen on %s', os => {
     await settle(2000);
   });
 
+  it.each([
+    ['long ids', '1456789012345678901', '1456789012345678902'],
+    ['a padded id', '007', '7'],
+  ])(
+    'offers and saves two labels whose %s differ only past a number',
+    async (_case, first, second) => {
+      host().gateway.answer('GET', labelPaths.load, {
+        labelVoList: [
+          {
+            labelTypeName: '兴趣',
+            labelType: 2,
+            radio: false,
+            labelInfoList: [
+              {labelId: first, labelName: '徒步', labelType: 2},
+              {labelId: second, labelName: '骑行', labelType: 2},
+            ],
+          },
+        ],
+        memberLabelInfoList: [],
+      });
+      await openLabels();
+      await pressChip(0, '徒步');
+      await pressChip(0, '骑行');
+      expect(chosenNames()).toEqual(['徒步', '骑行']);
+      await save();
+      expect(savedLists()).toEqual([[first, second]]);
+      await settle(2000);
+    },
+  );
+
   it('saves nothing while no labels have arrived, so a failed load clears none', async () => {
     host().gateway.fail('GET', labelPaths.load);
     await openLabels();

@@ -21,13 +21,11 @@ export function OrderSummary({plan}: {plan: ShownPlan}) {
       // Nothing was copied: no success to tell.
     }
   };
-  const amount =
-    typeof plan.totalAmount === 'number' ? plan.totalAmount : undefined;
   return (
     <>
       <Text style={styles.total}>
         {'合计：'}
-        <Text style={styles.amount}>{`¥${formPrice(amount)}`}</Text>
+        <Text style={styles.amount}>{`¥${formPrice(plan.totalAmount)}`}</Text>
       </Text>
       <View style={styles.card} testID="order-summary">
         <OrderItem

@@ -25,13 +25,12 @@ export interface PlanBottomBarProps {
 /** The unpaid plan's total and "去支付", clear of the safe-area inset. */
 export function PlanBottomBar({totalAmount, onPay}: PlanBottomBarProps) {
   const bottomInset = useBottomInset();
-  const amount = typeof totalAmount === 'number' ? totalAmount : undefined;
   return (
     <View style={[styles.bar, {paddingBottom: bottomInset}]}>
       <View style={styles.row}>
         <Text style={styles.label}>
           {'服务总价：'}
-          <Text style={styles.price}>{`¥ ${formPrice(amount)}`}</Text>
+          <Text style={styles.price}>{`¥ ${formPrice(totalAmount)}`}</Text>
         </Text>
         <Touchable style={styles.pay} onPress={onPay} testID="plan-pay">
           <Text style={styles.payText}>去支付</Text>

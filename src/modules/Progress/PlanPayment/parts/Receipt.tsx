@@ -3,7 +3,7 @@ import {Animated, Easing, ImageBackground, StyleSheet} from 'react-native';
 import {Image, Text} from '../../../../components';
 import {imageCatalog} from '../../../../assets/images';
 import {formPrice, transformSize} from '../../../../utils';
-import {textOf} from '../../../../utils/answerFields';
+import {digitsNumberOf, textOf} from '../../../../utils/answerFields';
 import {isAlipay} from '../payCodes';
 
 export interface ReceiptProps {
@@ -34,7 +34,8 @@ export function Receipt({
     slide.start();
     return () => slide.stop();
   }, [offset]);
-  const fen = typeof amount === 'number' ? amount : 0;
+  // An amount formPrice cannot read counts as the absent one: 0.00.
+  const fen = digitsNumberOf(amount) ?? 0;
   const channel = isAlipay(payChannel) ? '支付宝' : '微信';
   return (
     <Animated.View

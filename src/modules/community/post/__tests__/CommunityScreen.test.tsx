@@ -1,4 +1,5 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {withCurrentUser} from '../../../../app/currentUser';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
@@ -140,6 +141,29 @@ describe.each(['ios', 'android'] as const)('CommunityScreen on %s', os => {
     expect(screen.getByText('所属服务商金陵良缘婚恋馆')).toBeTruthy();
     expect(screen.queryByTestId('post-meet')).toBeNull();
   });
+
+  // The poster is the member when the ids are one id: a number and its own
+  // decimal text, or the same text; never by a value both texts round to.
+  it.each([
+    [10001, 10001, '所属服务商'],
+    [10001, '10001', '所属服务商'],
+    [10001, '010001', '嘉宾来自'],
+    ['1456789012345678901', '1456789012345678901', '所属服务商'],
+    ['1456789012345678901', '1456789012345678902', '嘉宾来自'],
+  ])(
+    'for the member %p and the poster %p says "%s"',
+    async (memberId, posterId, words) => {
+      await openPost(post({userId: posterId}));
+      await act(async () => {
+        withCurrentUser.setShareState({
+          ...host().persona.user,
+          // The host may report a long id as text.
+          userId: memberId as number,
+        });
+      });
+      expect(screen.getByText(`${words}金陵良缘婚恋馆`)).toBeTruthy();
+    },
+  );
 
   it('hides the provider row without a provider name', async () => {
     await openPost(post({merchantName: ''}));
