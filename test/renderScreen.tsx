@@ -21,6 +21,9 @@ export interface RenderScreenOptions {
   keepMember?: boolean;
   /** Told of every commit in which something of the screen drew. */
   onRender?: ProfilerOnRenderCallback;
+  /** Open it as a modal over the screen in view, as the host opens some
+   * screens (the museum's entrance on Android). */
+  modal?: boolean;
 }
 
 export type RenderScreenResult = Awaited<ReturnType<typeof render>> & {
@@ -48,7 +51,9 @@ export async function renderScreen(
   if (isLazyScreen(screen)) {
     await screen.load();
   }
-  const entry = handle.stack.open(name, props);
+  const entry = options.modal
+    ? handle.stack.showModal(null, {componentName: name, passProps: props})
+    : handle.stack.open(name, props);
   const Wrapped = wrapProvider(screen);
   const drawn = <Wrapped {...entry.props} />;
   const result = await render(

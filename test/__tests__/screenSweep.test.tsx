@@ -2,15 +2,19 @@
 // answer what a careless server might: nothing, null, failures, fields of
 // the wrong types and rows that repeat an id. Every screen must draw without
 // an uncaught error, a React error report (a key used twice among them) or an
-// unhandled rejection. The screens come from the registry,
-// so a screen added later is covered without a new line here.
+// unhandled rejection, and must keep a way back that a press reaches (a
+// header's back arrow, an exit button): on iOS there is no back key. The
+// screens come from the registry, so a screen added later is covered
+// without a new line here.
 import {act} from '@testing-library/react-native';
 import {screens} from '../../src/app/screens';
+import DemoScreens from '../../src/demo';
 import {serviceError} from '../../host/serviceError';
 import type {GatewayRequest, Verb} from '../../host/gateway/types';
 import {host} from '../host';
 import {setPlatform} from '../platform';
 import {renderScreen} from '../renderScreen';
+import {leavesByPress} from '../wayBack';
 
 type Answer = (request: GatewayRequest) => Promise<unknown>;
 
@@ -140,26 +144,59 @@ afterEach(() => jest.useRealTimers());
 
 const names = Object.keys(screens);
 
-// Screens whose crash under a back end is being mended in their own area.
-// Remove an entry once its screen passes; a new entry needs a reason.
+// Screens that are left otherwise than by a press of their own.
+const leftOtherwise: Record<string, string> = Object.fromEntries([
+  ['MineScreen', "a tab of the host's tab bar: there is nothing behind it"],
+  ['JSBridge', "a web page filling the screen: the page's goBack leaves it"],
+  ['CustomerAssistantView', 'a small tab the host places and handles'],
+  // Each shows one kit piece on a bare screen, opened by name for a look at
+  // it; none of them draws anything of a failure.
+  ...Object.keys(DemoScreens).map(name => [name, 'a bare demo screen']),
+]);
+
+// Screens the host shows as a modal on a platform, which they leave by
+// dismissing it.
+const openedAsModal: Record<string, 'ios' | 'android'> = {
+  HallScreen: 'android',
+};
+
+const passTime = async () => {
+  await act(async () => jest.advanceTimersByTime(1000));
+};
+
 describe.each(['ios', 'android'] as const)('every screen on %s', os => {
   describe.each(backEnds)('with %s', (_backEnd, answer) => {
-    it.each(names)('%s draws without an error', async name => {
-      setPlatform(os);
-      useBackEnd(answer);
-      const reported = jest.spyOn(console, 'error').mockImplementation();
+    it.each(names)(
+      '%s draws without an error and with a way back',
+      async name => {
+        setPlatform(os);
+        useBackEnd(answer);
+        const reported = jest.spyOn(console, 'error').mockImplementation();
 
-      const view = await renderScreen(name);
-      for (let i = 0; i < 5; i++) {
-        await act(async () => jest.advanceTimersByTime(1000));
-      }
-      await settleRealTicks();
-      expect(view.toJSON()).not.toBeNull();
-      await view.unmount();
-      await settleRealTicks();
+        const view = await renderScreen(
+          name,
+          {},
+          {modal: openedAsModal[name] === os},
+        );
+        for (let i = 0; i < 5; i++) {
+          await passTime();
+        }
+        await settleRealTicks();
+        expect(view.toJSON()).not.toBeNull();
+        if (!(name in leftOtherwise)) {
+          const leaves = await leavesByPress(
+            view.container,
+            view.entry.componentId,
+            passTime,
+          );
+          expect({name, leaves}).toEqual({name, leaves: true});
+        }
+        await view.unmount();
+        await settleRealTicks();
 
-      expect(reported.mock.calls).toEqual([]);
-      expect(unhandled).toEqual([]);
-    });
+        expect(reported.mock.calls).toEqual([]);
+        expect(unhandled).toEqual([]);
+      },
+    );
   });
 });

@@ -5,9 +5,10 @@ import {createRequire} from 'node:module';
 import {screenDrawn} from '../until.mjs';
 
 const groups = createRequire(import.meta.url)('../../../test/screenNames.json');
-// What a screen shows when its data or page did not come.
+// What a screen shows when its data or page did not come (a refusal shows
+// the back end's own message beside its retry).
 const failureText =
-  /加载失败|页面错误|服务异常|服务数据异常|网络错误|网络异常|不存在|暂无权限|undefined|NaN/;
+  /加载失败|重新加载|点击重试|请先登录|页面错误|服务异常|服务数据异常|网络错误|网络异常|不存在|暂无权限|undefined|NaN/;
 
 const topScreen = page =>
   page.evaluate(() => {

@@ -34,7 +34,7 @@ export interface CatalogDetailScreenProps {
 /** One category: its pictures, its description and the way on. */
 export function CatalogDetailScreen({kid, vipFlag}: CatalogDetailScreenProps) {
   const navigation = useNavigation();
-  const {category, failed, reload} = useCategory(kid, vipFlag);
+  const {category, failed, error, reload} = useCategory(kid, vipFlag);
   const [index, setIndex] = useState(0);
   const showPoster = usePosterPopup();
 
@@ -43,6 +43,7 @@ export function CatalogDetailScreen({kid, vipFlag}: CatalogDetailScreenProps) {
       <LoadFailed
         withHeader
         testID="museum-load-failed"
+        error={error}
         onRetry={() => reload()}
       />
     ) : (

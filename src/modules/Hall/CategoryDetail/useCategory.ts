@@ -13,7 +13,7 @@ export interface CategoryView {
 /** One category, loaded again whenever its key or the member flag change;
  * `category` is undefined until the first answer. */
 export function useCategory(kid: unknown, vipFlag: unknown) {
-  const {data, failed, reload} = useRequest(
+  const {data, failed, error, reload} = useRequest(
     async (): Promise<CategoryView> => {
       // Without a key there is no category to ask for ("undefined" is none).
       if (typeof kid !== 'string' && typeof kid !== 'number') {
@@ -30,5 +30,5 @@ export function useCategory(kid: unknown, vipFlag: unknown) {
     },
     {deps: [kid, vipFlag]},
   );
-  return {category: data, failed, reload};
+  return {category: data, failed, error, reload};
 }

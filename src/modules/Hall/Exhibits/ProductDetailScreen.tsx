@@ -71,6 +71,7 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
       <LoadFailed
         withHeader
         testID="museum-load-failed"
+        error={viewer.error}
         onRetry={viewer.loadFirst}
       />
     ) : (

@@ -83,6 +83,7 @@ export function useExhibits(kid: unknown, titleProp: unknown) {
     // A failed choice keeps what is shown; only a first load that never
     // answered has nothing to show.
     failed: !state.loaded && request.failed && !request.loading,
+    error: request.error,
     pager,
     load: reload,
     loadFirst,

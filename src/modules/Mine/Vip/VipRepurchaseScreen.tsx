@@ -15,26 +15,35 @@ import {vipImages} from './vipImages';
 /** Buy another period of the membership; closes itself once paid. */
 export function VipRepurchaseScreen() {
   const navigation = useNavigation();
-  const {detail, failed, load} = useMembershipDetail();
+  const {detail, failed, error, load} = useMembershipDetail();
   const closeScreen = useCallback(() => {
     navigation.pop();
   }, [navigation]);
   const purchase = useVipPurchase(closeScreen);
 
+  const frame = {
+    picture: vipImages.vip_repurchase_bg,
+    pictureHeight: 250,
+    title: '棠屿视频相亲会员',
+    style: styles.screen,
+  };
+
   if (!detail) {
-    return <VipLoadState failed={failed} onRetry={load} />;
+    return (
+      <VipLoadState
+        failed={failed}
+        error={error}
+        onRetry={load}
+        frame={frame}
+      />
+    );
   }
   // Only an active membership with an end date has a date to tell.
   const endsAt = detail.vip ? detail.effectEndTime : undefined;
   const options = detail.velmoraBlindVipPriceVOList ?? [];
   const optionKeys = uniqueKeys(options.map(option => String(option.vipType)));
   return (
-    <VipFrame
-      picture={vipImages.vip_repurchase_bg}
-      pictureHeight={250}
-      title="棠屿视频相亲会员"
-      style={styles.screen}
-    >
+    <VipFrame {...frame}>
       <RepurchaseHead endsAt={endsAt} />
       <View style={styles.section}>
         <Text style={styles.heading}>棠屿视频相亲会员</Text>

@@ -18,13 +18,26 @@ import {vipImages} from './vipImages';
 /** The video blind-date membership: its state, price options and purchase. */
 export function VipScreen() {
   const navigation = useNavigation();
-  const {detail, failed, selected, load, select} = useVipDetail();
+  const {detail, failed, error, selected, load, select} = useVipDetail();
   const purchase = useVipPurchase(load);
+  const vip = detail?.vip === true;
+  const frame = {
+    picture: vip ? vipImages.vip_header_bg3 : vipImages.vip_header_bg1,
+    pictureHeight: transformSize(vip ? 568 : 380),
+    title: '棠屿视频相亲会员',
+    style: styles.screen,
+  };
 
   if (!detail) {
-    return <VipLoadState failed={failed} onRetry={load} />;
+    return (
+      <VipLoadState
+        failed={failed}
+        error={error}
+        onRetry={load}
+        frame={frame}
+      />
+    );
   }
-  const vip = detail.vip;
   const options = detail.velmoraBlindVipPriceVOList ?? [];
   // Only a member without a membership has a price option selected.
   const selectedOption =
@@ -32,10 +45,7 @@ export function VipScreen() {
 
   return (
     <VipFrame
-      picture={vip ? vipImages.vip_header_bg3 : vipImages.vip_header_bg1}
-      pictureHeight={transformSize(vip ? 568 : 380)}
-      title="棠屿视频相亲会员"
-      style={styles.screen}
+      {...frame}
       contentContainerStyle={styles.content}
       footer={
         selectedOption ? (

@@ -30,6 +30,7 @@ export function useMembershipDetail(onAnswer?: (detail: VipDetail) => void) {
   return {
     detail: request.data,
     failed: request.failed,
+    error: request.error,
     load: request.reload,
   };
 }
@@ -58,6 +59,6 @@ export function useVipDetail() {
   const follow = useCallback((detail: VipDetail) => {
     setSelected(previous => nextSelection(previous, detail));
   }, []);
-  const {detail, failed, load} = useMembershipDetail(follow);
-  return {detail, failed, selected, load, select: setSelected};
+  const {detail, failed, error, load} = useMembershipDetail(follow);
+  return {detail, failed, error, selected, load, select: setSelected};
 }

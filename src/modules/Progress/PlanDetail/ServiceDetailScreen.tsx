@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {Header, Image, Loading, Message} from '../../../components';
+import {Header, Image, Loading} from '../../../components';
+import {LoadFailedMessage} from '../../common/LoadFailed';
 import {useNavigation} from '../../../navigation';
 import type {PlanService} from '../../../services';
 import {transformSize} from '../../../utils';
@@ -22,18 +23,14 @@ const PAGE = '#F5F5F9';
 /** One love-service plan: the unpaid plan with "去支付", or the paid order. */
 export function ServiceDetailScreen({kid}: ServiceDetailScreenProps) {
   const navigation = useNavigation();
-  const {plan, orderView, failed, retry} = usePlanDetail(kid);
+  const {plan, orderView, failed, error, retry} = usePlanDetail(kid);
   const underHeader = useUnderHeader();
   if (!plan) {
     return (
       <View style={[styles.screen, styles.page]}>
         <Header hideBottomBorder style={styles.page} />
         {failed ? (
-          <Message
-            preset="no-network"
-            actionTitle="重新加载"
-            onAction={retry}
-          />
+          <LoadFailedMessage error={error} onRetry={retry} />
         ) : (
           <Loading />
         )}

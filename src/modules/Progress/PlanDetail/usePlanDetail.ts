@@ -21,6 +21,8 @@ export interface PlanDetailState {
 export interface PlanDetail extends PlanDetailState {
   /** The latest load failed. */
   failed: boolean;
+  /** The failure of the latest load, when it failed. */
+  error: unknown;
   /** Loads the plan again. */
   retry: () => void;
 }
@@ -55,7 +57,7 @@ export function usePlanDetail(kid: unknown): PlanDetail {
     () => WalletApi.servicePlanOrders.planOrderDetail({planId: kid as string}),
     [kid],
   );
-  const {reload, failed} = useRequest(load, {
+  const {reload, failed, error} = useRequest(load, {
     deps: [kid],
     reloadOn: AppEvents.ProgressPaySuccessNotification,
     onAnswer: answer => setView(previous => nextView(previous, answer)),
@@ -63,5 +65,5 @@ export function usePlanDetail(kid: unknown): PlanDetail {
   const retry = useCallback(() => {
     reload();
   }, [reload]);
-  return {...view, failed, retry};
+  return {...view, failed, error, retry};
 }

@@ -70,7 +70,7 @@ export function OffBillServiceItemsScreen() {
   const navigation = useNavigation();
   const overlay = useOverlay();
   const headerHeight = useHeaderHeight();
-  const {data, failed, reload} = usePackageItems();
+  const {data, failed, error, reload} = usePackageItems();
   const scroll = usePackageScroll();
   const items = data?.items ?? [];
   const member = data?.member ?? false;
@@ -103,7 +103,7 @@ export function OffBillServiceItemsScreen() {
         <View style={{height: headerHeight}} />
         <Text style={styles.title}>我要脱单</Text>
         {failed && !data ? (
-          <LoadFailed onRetry={() => reload()} />
+          <LoadFailed error={error} onRetry={() => reload()} />
         ) : (
           items.map((item, index) => (
             <ServiceItemCard

@@ -63,7 +63,7 @@ export function CommunityScreen({kid}: CommunityScreenProps) {
   const postKid = idText(kid) ?? '';
   const navigation = useNavigation();
   const [member] = useCurrentUser();
-  const {data: post, failed, reload} = useMarriageSeekingPost(postKid);
+  const {data: post, failed, error, reload} = useMarriageSeekingPost(postKid);
   const open = (name: string, props: Record<string, unknown>) =>
     quietly(() => navigation.push(name, props));
 
@@ -90,7 +90,11 @@ export function CommunityScreen({kid}: CommunityScreenProps) {
     return (
       <View style={styles.screen}>
         {header}
-        {failed ? <LoadFailed onRetry={() => reload()} /> : <Loading />}
+        {failed ? (
+          <LoadFailed error={error} onRetry={() => reload()} />
+        ) : (
+          <Loading />
+        )}
       </View>
     );
   }

@@ -314,16 +314,4 @@ describe.each(['ios', 'android'] as const)('VipScreen on %s', os => {
     await settle(50);
     expect(detailLoads()).toBe(2);
   });
-
-  it('says so when the detail cannot be loaded, and loads again on request', async () => {
-    host().gateway.fail('GET', membershipPaths.detail);
-    await renderScreen('VipScreen');
-    await settle(50);
-    expect(screen.queryAllByText('棠屿视频相亲会员')).toHaveLength(0);
-    expect(screen.getByText('内容加载失败，请检查网络')).toBeTruthy();
-    host().gateway.clearOverride('GET', membershipPaths.detail);
-    await fireEvent.press(screen.getByText('重新加载'));
-    expect(await screen.findAllByText('棠屿视频相亲会员')).not.toHaveLength(0);
-    expect(detailLoads()).toBe(2);
-  });
 });

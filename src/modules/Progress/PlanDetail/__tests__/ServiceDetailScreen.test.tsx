@@ -86,7 +86,8 @@ describe.each(['ios', 'android'] as const)('ServiceDetailScreen on %s', os => {
     host().gateway.fail('GET', progressPaths.planDetail, {msg: '服务异常'});
     await openDetail();
     await settle();
-    expect(screen.getByText('内容加载失败，请检查网络')).toBeTruthy();
+    // The back end's refusal says why.
+    expect(screen.getByText('服务异常')).toBeTruthy();
     answer({planDetailVO: plan});
     await fireEvent.press(screen.getByText('重新加载'));
     await settle();

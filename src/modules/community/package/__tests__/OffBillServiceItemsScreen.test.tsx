@@ -96,7 +96,9 @@ describe.each(['ios', 'android'] as const)(
       expect(memberPrice().getByText('--')).toBeTruthy();
       expect(normalPrice().getByText('--')).toBeTruthy();
       expect(host().gateway.requestsTo(communityPaths.findVip)).toHaveLength(0);
-      expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+      // The back end's refusal says why.
+      expect(screen.getByText('服务异常')).toBeTruthy();
+      expect(screen.getByText('点击重试')).toBeTruthy();
     });
 
     it('without the membership offers it from the member price; "确认" opens it', async () => {

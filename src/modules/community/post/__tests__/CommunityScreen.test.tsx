@@ -187,12 +187,14 @@ describe.each(['ios', 'android'] as const)('CommunityScreen on %s', os => {
   it('shows a retry after a failed load, and the post after the retry', async () => {
     host().gateway.fail('GET', communityPaths.post);
     await renderScreen('CommunityScreen', {kid: 'post-7'});
-    await fireEvent.press(await screen.findByText('加载失败，点击重试'));
+    // The back end's refusal says why.
+    expect(await screen.findByText('服务异常')).toBeTruthy();
+    await fireEvent.press(screen.getByText('点击重试'));
     // The share glyph does nothing without a post.
     await fireEvent.press(screen.getByTestId('post-share'));
     expect(host().callsOf('ShareModule')).toHaveLength(0);
     answerPost(post());
-    await fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await fireEvent.press(screen.getByText('点击重试'));
     expect(await screen.findByText('陈子墨')).toBeTruthy();
   });
 });
