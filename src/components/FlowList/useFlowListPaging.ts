@@ -46,6 +46,20 @@ export interface FlowListPaging<T> extends FlowListPagingState<T> {
   rowKey: (item: T, index: number) => string;
 }
 
+/** Pages in a row that bring only rows shown already, asked for without the
+ * member scrolling: a back end that answers one page for every page number
+ * must not keep the list asking. */
+export const REPEATED_PAGES_AT_ONCE = 3;
+
+const startState = <T>(withStub: boolean): FlowListPagingState<T> => ({
+  data: withStub ? [{} as T] : [],
+  refreshing: false,
+  noMoreData: false,
+  hasLoadData: false,
+  firstPageFailed: false,
+  laterPageFailed: false,
+});
+
 /**
  * Page-by-page loading behind FlowList.
  *
@@ -62,20 +76,6 @@ export interface FlowListPaging<T> extends FlowListPagingState<T> {
  * host reports another member) drops them and starts over from page 1, as a
  * list made anew. Nothing that settles after the list has gone is taken.
  */
-/** Pages in a row that bring only rows shown already, asked for without the
- * member scrolling: a back end that answers one page for every page number
- * must not keep the list asking. */
-export const REPEATED_PAGES_AT_ONCE = 3;
-
-const startState = <T>(withStub: boolean): FlowListPagingState<T> => ({
-  data: withStub ? [{} as T] : [],
-  refreshing: false,
-  noMoreData: false,
-  hasLoadData: false,
-  firstPageFailed: false,
-  laterPageFailed: false,
-});
-
 export function useFlowListPaging<T, R>(
   options: FlowListPagingOptions<T, R>,
 ): FlowListPaging<T> {
@@ -94,7 +94,8 @@ export function useFlowListPaging<T, R>(
   const pageNo = useRef(1);
   const mounted = useRef(true);
   const timestamp = useRef(Date.now());
-  // Generation of the query; bumped on every change of api/pageSize/filters.
+  // Generation of the query; bumped on every change of pageSize, filters or
+  // the rows' owner.
   const queryGen = useRef(0);
   // Generation whose answers the rows on screen are (-1: none, e.g. a stub).
   const rowsGen = useRef(options.withStub ? -1 : 0);
