@@ -18,6 +18,7 @@ import type {
   ViewStyle,
   ViewToken,
 } from 'react-native';
+import {useMemberId} from '../../app/data/useMemberRequest';
 import {uniqueKeys} from '../../utils/uniqueKeys';
 import {Message} from '../Message/Message';
 import {FlowListLoading} from './FlowListLoading';
@@ -55,6 +56,10 @@ type OwnProps<T, R> = {
   disabledPage?: boolean;
   noMoreForLessPageSize?: boolean;
   withStub?: boolean;
+  /** The rows are the signed-in member's own records: when the host reports
+   * another member they are dropped at once, and page 1 loads for the new
+   * member (a page on its way for the earlier one is thrown away). */
+  memberRows?: boolean;
   keyExtractor?: (item: T, index: number) => string;
   onEndReached?: FlatListProps<T>['onEndReached'];
   ref?: Ref<FlowListHandle>;
@@ -87,6 +92,7 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
     disabledPage = false,
     noMoreForLessPageSize = false,
     withStub = false,
+    memberRows = false,
     keyExtractor,
     onEndReached,
     onViewableItemsChanged,
@@ -98,6 +104,7 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
   const listRef = useRef<FlatList<T>>(null);
   const measuredHeaderHeight = useRef(0);
   const scrollTopPending = useRef(false);
+  const member = useMemberId();
 
   const paging = useFlowListPaging<T, R>({
     api,
@@ -109,13 +116,14 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
     noMoreForLessPageSize,
     withStub,
     keyExtractor,
+    owner: memberRows ? member : undefined,
     onScrollTop: () => {
       scrollTopPending.current = refreshScrollTop;
     },
   });
   const {data, refreshing, noMoreData, hasLoadData, firstPageFailed} = paging;
   const {laterPageFailed} = paging;
-  const {handleRefresh, handleLoadMore, rowKey} = paging;
+  const {handleRefresh, handleLoadMore, handleScroll, rowKey} = paging;
 
   // Handlers below are made once; they read what changes through refs.
   const current = {
@@ -124,7 +132,6 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
     pageSize,
     onViewableItemsChanged,
     onScroll,
-    laterPageFailed,
   };
   const latest = useRef(current);
   latest.current = current;
@@ -194,16 +201,14 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
     },
     [handleLoadMore],
   );
-  // After a failed later page the member's next scroll asks for it again:
-  // staying at the end sends no new end-reached report.
+  // After a failed later page, or pages with nothing new, the member's next
+  // scroll asks again: staying at the end sends no new end-reached report.
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       latest.current.onScroll?.(event);
-      if (latest.current.laterPageFailed) {
-        handleLoadMore();
-      }
+      handleScroll();
     },
-    [handleLoadMore],
+    [handleScroll],
   );
   const storeHeaderHeight = useCallback((event: LayoutChangeEvent) => {
     measuredHeaderHeight.current = event.nativeEvent.layout.height;

@@ -1,7 +1,8 @@
 // The query of a paged list: what its operation is asked with, what its
-// answer holds, and when the query has changed.
+// answer holds, and when the query or the owner of its rows has changed.
 import {useEffect, useRef} from 'react';
 import {asRecord, recordListField} from '../../utils/answerFields';
+import {deepEqual} from '../../utils/deepEqual';
 import {shallowEqual} from '../../utils/shallowEqual';
 
 /** What the list hands its operation: the filter fields, then the page. */
@@ -27,27 +28,66 @@ export function entitiesOf<T>(result: unknown): T[] | undefined {
 }
 
 /**
- * Calls `onChange` after a draw in which the filters (by `shallowEqual`) or
- * the page size changed. The operation is read at each load and is no part
- * of the query: one written inline in a screen is a new function at every
- * draw.
+ * The rows of a later page that are not on screen already. A row is left
+ * out only when a shown row has its key and its content: the list moved
+ * between two requests and the row came again. Another row under a taken
+ * key is shown (under a key made unique).
+ */
+export function rowsNotShown<T>(
+  shown: readonly T[],
+  rows: readonly T[],
+  rowKey: (row: T, index: number) => string,
+): T[] {
+  const byKey = new Map<string, T[]>();
+  shown.forEach((row, index) => {
+    const key = rowKey(row, index);
+    byKey.set(key, [...(byKey.get(key) ?? []), row]);
+  });
+  return rows.filter((row, i) => {
+    const same = byKey.get(rowKey(row, shown.length + i));
+    return !same?.some(shownRow => deepEqual(shownRow, row));
+  });
+}
+
+/** Whose rows a list shows: the member's id for a member's own records,
+ * undefined for rows that are nobody's. */
+export type RowsOwner = unknown;
+
+export type QueryChange = 'query' | 'owner';
+
+/**
+ * Calls `onChange` after a draw in which the owner of the rows changed
+ * ('owner', which covers a query changed with it), or else the filters (by
+ * `shallowEqual`) or the page size ('query'). The operation is read at each
+ * load and is no part of the query: one written inline in a screen is a new
+ * function at every draw. The first owner with an id after one without is
+ * no other owner: the member the host reports at start-up takes the place
+ * of the placeholder, and the rows loaded meanwhile are theirs.
  */
 export function useQueryChange(
   apiData: FlowListFilters,
   pageSize: number,
-  onChange: () => void,
+  owner: RowsOwner,
+  onChange: (change: QueryChange) => void,
 ): void {
   const latest = useRef(onChange);
   latest.current = onChange;
-  const previous = useRef({apiData, pageSize});
+  const previous = useRef({apiData, pageSize, owner});
+  const hadOwner = useRef(owner != null);
   useEffect(() => {
     const before = previous.current;
-    previous.current = {apiData, pageSize};
-    if (
+    previous.current = {apiData, pageSize, owner};
+    const ownerChanged = !Object.is(before.owner, owner) && hadOwner.current;
+    if (owner != null) {
+      hadOwner.current = true;
+    }
+    if (ownerChanged) {
+      latest.current('owner');
+    } else if (
       before.pageSize !== pageSize ||
       !shallowEqual(filtersOf(before.apiData), filtersOf(apiData))
     ) {
-      latest.current();
+      latest.current('query');
     }
-  }, [apiData, pageSize]);
+  }, [apiData, pageSize, owner]);
 }

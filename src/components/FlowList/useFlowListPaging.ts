@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {defaultRowKey} from './flowListParts';
-import {entitiesOf, useQueryChange} from './flowListQuery';
-import type {FlowListFilters, FlowListQuery} from './flowListQuery';
+import {entitiesOf, rowsNotShown, useQueryChange} from './flowListQuery';
+import type {FlowListFilters, FlowListQuery, RowsOwner} from './flowListQuery';
 
 export type {FlowListFilters, FlowListQuery} from './flowListQuery';
 
@@ -16,6 +16,8 @@ export interface FlowListPagingOptions<T, R> {
   withStub: boolean;
   /** A row's key, in place of the default one (see `defaultRowKey`). */
   keyExtractor?: (item: T, index: number) => string;
+  /** Whose rows these are; another owner drops them and starts over. */
+  owner: RowsOwner;
   /** Called after page 1 has been taken and after a failed load (scroll
    * back to the top). */
   onScrollTop?: () => void;
@@ -36,10 +38,27 @@ export interface FlowListPagingState<T> {
 export interface FlowListPaging<T> extends FlowListPagingState<T> {
   handleRefresh: () => void;
   handleLoadMore: () => void;
+  /** The member scrolled: a page that failed, or that a run of pages with
+   * nothing new left waiting, is asked for now. */
+  handleScroll: () => void;
   /** A row's key: the caller's, or the default one, which changes with every
    * first page taken. */
   rowKey: (item: T, index: number) => string;
 }
+
+/** Pages in a row that bring only rows shown already, asked for without the
+ * member scrolling: a back end that answers one page for every page number
+ * must not keep the list asking. */
+export const REPEATED_PAGES_AT_ONCE = 3;
+
+const startState = <T>(withStub: boolean): FlowListPagingState<T> => ({
+  data: withStub ? [{} as T] : [],
+  refreshing: false,
+  noMoreData: false,
+  hasLoadData: false,
+  firstPageFailed: false,
+  laterPageFailed: false,
+});
 
 /**
  * Page-by-page loading behind FlowList.
@@ -51,7 +70,11 @@ export interface FlowListPaging<T> extends FlowListPagingState<T> {
  * number: the late answer is thrown away and the new query starts over from
  * page 1. Failures never end the list: a failed page is asked for again by
  * the next load. A later page's rows that are on screen already are left
- * out. Nothing that settles after the list has gone is taken.
+ * out; a page that brings nothing new does not end the list, and the next
+ * page is asked for at once, up to `REPEATED_PAGES_AT_ONCE` such pages in a
+ * row (then the member's next scroll asks). Another owner of the rows (the
+ * host reports another member) drops them and starts over from page 1, as a
+ * list made anew. Nothing that settles after the list has gone is taken.
  */
 export function useFlowListPaging<T, R>(
   options: FlowListPagingOptions<T, R>,
@@ -61,14 +84,9 @@ export function useFlowListPaging<T, R>(
     latest.current = options;
   });
 
-  const [state, setState] = useState<FlowListPagingState<T>>(() => ({
-    data: options.withStub ? [{} as T] : [],
-    refreshing: false,
-    noMoreData: false,
-    hasLoadData: false,
-    firstPageFailed: false,
-    laterPageFailed: false,
-  }));
+  const [state, setState] = useState<FlowListPagingState<T>>(() =>
+    startState<T>(options.withStub),
+  );
   // The state as last set, for handlers that run between renders.
   const stateRef = useRef(state);
 
@@ -76,12 +94,17 @@ export function useFlowListPaging<T, R>(
   const pageNo = useRef(1);
   const mounted = useRef(true);
   const timestamp = useRef(Date.now());
-  // Generation of the query; bumped on every change of api/pageSize/filters.
+  // Generation of the query; bumped on every change of pageSize, filters or
+  // the rows' owner.
   const queryGen = useRef(0);
   // Generation whose answers the rows on screen are (-1: none, e.g. a stub).
   const rowsGen = useRef(options.withStub ? -1 : 0);
   // A refresh asked for while a load was in flight.
   const refreshPending = useRef(false);
+  // Later pages in a row that brought nothing new, and whether the list
+  // waits for the member's scroll to ask for the next one.
+  const repeatedPages = useRef(0);
+  const waitsForScroll = useRef(false);
 
   const update = useCallback((patch: Partial<FlowListPagingState<T>>) => {
     if (!mounted.current) {
@@ -99,16 +122,6 @@ export function useFlowListPaging<T, R>(
       : defaultRowKey(item, index, timestamp.current);
   }, []);
 
-  // The rows of a later page that are not shown already: a row under the key
-  // of one on screen is that row again (the list moved between two pages).
-  const notShown = useCallback(
-    (shown: T[], rows: T[]) => {
-      const keys = new Set(shown.map(rowKey));
-      return rows.filter((row, i) => !keys.has(rowKey(row, shown.length + i)));
-    },
-    [rowKey],
-  );
-
   const takePage = useCallback(
     (page: number, gen: number, result: R) => {
       const {onFetchedData, disabledPage, noMoreForLessPageSize, pageSize} =
@@ -120,15 +133,23 @@ export function useFlowListPaging<T, R>(
         rows = Array.isArray(replaced) ? replaced : entities;
       }
       const first = page === 1;
-      const added = first ? rows : notShown(stateRef.current.data, rows);
-      const data = first ? rows : [...stateRef.current.data, ...added];
-      // A page with nothing new ends the list as an empty one does: the
-      // member waits at its end for no growth that would ask for more.
+      const shown = stateRef.current.data;
+      const added = first ? rows : rowsNotShown(shown, rows, rowKey);
+      // Nothing new keeps the rows as they are: no row draws again.
+      const data = first
+        ? rows
+        : added.length > 0
+          ? [...shown, ...added]
+          : shown;
       const noMoreData =
         (!first && stateRef.current.noMoreData) ||
-        added.length === 0 ||
+        rows.length === 0 ||
         disabledPage ||
         (noMoreForLessPageSize && rows.length < pageSize);
+      // Rows shown already (the list grew at its head between two requests)
+      // end nothing: the new rows are on a later page.
+      repeatedPages.current =
+        first || added.length > 0 ? 0 : repeatedPages.current + 1;
       if (first) {
         // Strictly later, even within one millisecond: a new first page
         // gives every row a new key.
@@ -147,8 +168,10 @@ export function useFlowListPaging<T, R>(
       if (first) {
         latest.current.onScrollTop?.();
       }
+      // The end is still in view and nothing grew to report it again.
+      return added.length === 0 && !noMoreData;
     },
-    [update, notShown],
+    [update, rowKey],
   );
 
   const failPage = useCallback(
@@ -175,8 +198,10 @@ export function useFlowListPaging<T, R>(
     [update],
   );
 
-  // Assigned below; refs break the cycle fetchData -> handleRefresh.
+  // Assigned below; refs break the cycles fetchData -> handleRefresh and
+  // fetchData -> itself.
   const refreshRef = useRef<() => void>(() => {});
+  const fetchRef = useRef<(refresh: boolean) => void>(() => {});
 
   const fetchData = useCallback(
     (refresh: boolean) => {
@@ -192,6 +217,7 @@ export function useFlowListPaging<T, R>(
         return;
       }
       isLoading.current = true;
+      waitsForScroll.current = false;
       if (stateRef.current.laterPageFailed) {
         update({laterPageFailed: false});
       }
@@ -206,7 +232,8 @@ export function useFlowListPaging<T, R>(
       } catch (error) {
         request = Promise.reject(error);
       }
-      const settle = (take: () => void) => {
+      // `take` answers whether the next page is to be asked for at once.
+      const settle = (take: () => boolean) => {
         isLoading.current = false;
         if (!mounted.current) {
           return;
@@ -214,29 +241,45 @@ export function useFlowListPaging<T, R>(
         const refreshAfter = refreshPending.current;
         refreshPending.current = false;
         if (gen !== queryGen.current) {
-          // The query changed while this page was on its way.
-          refreshRef.current();
+          // The query or the owner changed while this page was on its way.
+          if (refreshAfter) {
+            refreshRef.current();
+          } else {
+            fetchRef.current(true);
+          }
           return;
         }
-        take();
+        const askNext = take();
         if (refreshAfter) {
           refreshRef.current();
+        } else if (askNext) {
+          if (repeatedPages.current < REPEATED_PAGES_AT_ONCE) {
+            fetchRef.current(false);
+          } else {
+            waitsForScroll.current = true;
+          }
         }
       };
       request.then(
         result =>
           settle(() => {
             try {
-              takePage(page, gen, result);
+              return takePage(page, gen, result);
             } catch {
               failPage(page, gen);
+              return false;
             }
           }),
-        () => settle(() => failPage(page, gen)),
+        () =>
+          settle(() => {
+            failPage(page, gen);
+            return false;
+          }),
       );
     },
     [takePage, failPage, update],
   );
+  fetchRef.current = fetchData;
 
   const handleRefresh = useCallback(() => {
     if (!mounted.current) {
@@ -263,6 +306,25 @@ export function useFlowListPaging<T, R>(
     fetchData(false);
   }, [fetchData]);
 
+  const handleScroll = useCallback(() => {
+    if (stateRef.current.laterPageFailed || waitsForScroll.current) {
+      handleLoadMore();
+    }
+  }, [handleLoadMore]);
+
+  // Rows of another owner: gone at once, and the list starts as if made anew
+  // (the answer of a page on its way is thrown away when it settles).
+  const startOver = useCallback(() => {
+    queryGen.current += 1;
+    rowsGen.current = -1;
+    pageNo.current = 1;
+    repeatedPages.current = 0;
+    waitsForScroll.current = false;
+    refreshPending.current = false;
+    update(startState<T>(latest.current.withStub));
+    fetchData(true);
+  }, [fetchData, update]);
+
   useEffect(() => {
     mounted.current = true;
     fetchData(false);
@@ -271,11 +333,15 @@ export function useFlowListPaging<T, R>(
     };
   }, [fetchData]);
 
-  useQueryChange(options.apiData, options.pageSize, () => {
+  useQueryChange(options.apiData, options.pageSize, options.owner, change => {
+    if (change === 'owner') {
+      startOver();
+      return;
+    }
     queryGen.current += 1;
     // While a load is in flight its settling starts the refresh.
     handleRefresh();
   });
 
-  return {...state, handleRefresh, handleLoadMore, rowKey};
+  return {...state, handleRefresh, handleLoadMore, handleScroll, rowKey};
 }

@@ -74,6 +74,7 @@ export function MiaiGuestScreen(props: MiaiGuestScreenProps) {
           <FlowList<MemberBasicInfo>
             api={guests.load}
             apiData={guests.query}
+            memberRows
             pageSize={20}
             numColumns={2}
             columnWrapperStyle={styles.columns}

@@ -14,6 +14,7 @@ import {
 } from '../__fixtures__/flowListHarness';
 import type {Page, Row} from '../__fixtures__/flowListHarness';
 import {watchDuplicateKeys} from '../../../../test/duplicateKeys';
+import {withCurrentUser} from '../../../app/currentUser';
 
 type Props = Partial<FlowListProps<Row, Page>>;
 type Api = ReturnType<typeof controllableApi>;
@@ -488,7 +489,7 @@ describe('FlowList keys', () => {
     return data.map(keyExtractor);
   };
 
-  it('shows a row that a later page repeats once; a page of repeats only ends the list', async () => {
+  it('shows a row that a later page repeats once; a page of repeats asks for the next one at once', async () => {
     const duplicateKeys = watchDuplicateKeys();
     const op = controllableApi();
     await renderList(op);
@@ -498,14 +499,72 @@ describe('FlowList keys', () => {
     await op.answer({entities: [{...rows(1, 19)[0]}, ...rows(19, 20)]});
     expect(screen.getAllByText('row 20')).toHaveLength(1);
     expect(screen.getByText('row 39')).toBeOnTheScreen();
-
     expect(screen.queryByText(END)).toBeNull();
 
+    // Newest first, the list grew by a page: page 3 holds rows shown
+    // already, page 4 the new ones. The end is still in view.
     await scrollToEnd();
     await op.answer({entities: rows(3, 36)});
+    expect(screen.queryByText(END)).toBeNull();
+    expect(screen.getByText(MORE)).toBeOnTheScreen();
+    expect(op.pages()).toEqual([1, 2, 3, 4]);
+    await op.answer({entities: rows(2, 39)});
+    expect(screen.getByText('row 41')).toBeOnTheScreen();
+
+    await scrollToEnd();
+    await op.answer({entities: []});
     expect(screen.getByText(END)).toBeOnTheScreen();
-    expect(op.pages()).toEqual([1, 2, 3]);
-    expect(new Set(keysDrawn()).size).toBe(39);
+    expect(op.pages()).toEqual([1, 2, 3, 4, 5]);
+    expect(new Set(keysDrawn()).size).toBe(41);
+    expect(duplicateKeys()).toEqual([]);
+  });
+
+  it('asks at once for a few pages of rows shown already, then waits for the next scroll', async () => {
+    const op = controllableApi();
+    await renderList(op);
+    await op.answer({entities: rows(20)});
+    await scrollToEnd();
+    // A back end that answers page 1 whatever page it is asked for.
+    for (let page = 2; page <= 4; page++) {
+      await op.answer({entities: rows(20)});
+    }
+    expect(op.pages()).toEqual([1, 2, 3, 4]);
+    expect(op.pendingCount()).toBe(0);
+    expect(screen.getByText(MORE)).toBeOnTheScreen();
+    expect(screen.getAllByText('row 20')).toHaveLength(1);
+
+    // The member scrolls at the end: one more page, then the list waits again.
+    await scrollToEnd();
+    expect(op.pages()).toEqual([1, 2, 3, 4, 5]);
+    await op.answer({entities: rows(20)});
+    expect(op.pendingCount()).toBe(0);
+
+    // New rows end the run: the next page of repeats is followed at once.
+    await scrollToEnd();
+    await op.answer({entities: rows(20, 20)});
+    await scrollToEnd();
+    await op.answer({entities: rows(20, 20)});
+    expect(op.pages()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    await op.answer({entities: []});
+    expect(screen.getByText(END)).toBeOnTheScreen();
+  });
+
+  it('shows a later row under the key of a shown row when it is another row, under a key of its own', async () => {
+    const duplicateKeys = watchDuplicateKeys();
+    const op = controllableApi();
+    // Rows without an id of their own, keyed by what they hold.
+    await renderList(op, {keyExtractor: (row: Row) => row.kid});
+    await op.answer({entities: [...rows(19), {kid: 'plan-7', name: 'first'}]});
+    await scrollToEnd();
+    await op.answer({
+      entities: [
+        {kid: 'plan-7', name: 'first'},
+        {kid: 'plan-7', name: 'second'},
+      ],
+    });
+    expect(screen.getAllByText('first')).toHaveLength(1);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(keysDrawn().slice(-2)).toEqual(['plan-7', 'plan-7~2']);
     expect(duplicateKeys()).toEqual([]);
   });
 
@@ -542,6 +601,78 @@ describe('FlowList keys', () => {
       expect(duplicateKeys()).toEqual([]);
     },
   );
+});
+
+describe('FlowList member rows', () => {
+  const reportMember = (userId: number | null) =>
+    act(async () => withCurrentUser.setShareState({userId}));
+  beforeEach(() => withCurrentUser.setShareState({userId: 1}));
+
+  it('drops the rows at once when the host reports another member and loads page 1 for them', async () => {
+    const op = controllableApi();
+    await renderList(op, {memberRows: true});
+    await op.answer({entities: rows(20)});
+    await scrollToEnd();
+    await op.answer({entities: rows(20, 20)});
+
+    await reportMember(2);
+    expect(screen.queryByText('row 1')).toBeNull();
+    expect(screen.getByText('加载中…')).toBeOnTheScreen();
+    expect(refreshing()).toBe(false);
+    expect(op.pages()).toEqual([1, 2, 1]);
+
+    await op.answer({entities: [{kid: 'm2', name: 'second member'}]});
+    expect(screen.getByText('second member')).toBeOnTheScreen();
+    await scrollToEnd();
+    expect(op.pages()).toEqual([1, 2, 1, 2]);
+  });
+
+  it.each([
+    ['an answer', (op: Api) => op.answer({entities: rows(20, 20)})],
+    ['a failure', (op: Api) => op.fail()],
+  ])(
+    'throws away %s for the earlier member that settles after the change',
+    async (_what, settle) => {
+      const op = controllableApi();
+      await renderList(op, {memberRows: true});
+      await op.answer({entities: rows(20)});
+      await scrollToEnd();
+      expect(op.pages()).toEqual([1, 2]);
+
+      await reportMember(2);
+      await settle(op);
+      expect(screen.queryByText('row 21')).toBeNull();
+      expect(screen.queryByText(FAILED)).toBeNull();
+      expect(screen.getByText('加载中…')).toBeOnTheScreen();
+      expect(op.pages()).toEqual([1, 2, 1]);
+      await op.answer({entities: [{kid: 'm2', name: 'second member'}]});
+      expect(screen.getByText('second member')).toBeOnTheScreen();
+      expect(op.api).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('loads once when the first member takes the place of the placeholder without an id', async () => {
+    withCurrentUser.setShareState({userId: null});
+    const op = controllableApi();
+    await renderList(op, {memberRows: true});
+    await reportMember(1);
+    await op.answer({entities: rows(2)});
+    expect(screen.getByText('row 2')).toBeOnTheScreen();
+    expect(op.api).toHaveBeenCalledTimes(1);
+
+    // A member after that one is another member.
+    await reportMember(null);
+    expect(op.pages()).toEqual([1, 1]);
+  });
+
+  it("keeps the rows of a list that is nobody's own", async () => {
+    const op = controllableApi();
+    await renderList(op);
+    await op.answer({entities: rows(2)});
+    await reportMember(2);
+    expect(screen.getByText('row 2')).toBeOnTheScreen();
+    expect(op.api).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('FlowList header and scrolling', () => {

@@ -1,5 +1,6 @@
-import React, {useCallback, useState} from 'react';
+import React, {useCallback} from 'react';
 import {StyleSheet} from 'react-native';
+import {useMemberState} from '../../../app/data';
 import {FlowList, Text} from '../../../components';
 import {NoDataView} from '../../../components/NoDataView';
 import WalletApi from '../../../services/WalletApi';
@@ -21,16 +22,21 @@ const operations = {
 /** One paged bill list; "单位：元" shows once a page has counted records. */
 export function BillRecordList({type}: {type: BillListType | (string & {})}) {
   const listType = billTypeOf(type);
-  const [counted, setCounted] = useState(false);
-  const onFetchedData = useCallback((_rows: BillRecord[], page: unknown) => {
-    const count = numberOf(recordOf(page).count);
-    if (count !== undefined && count !== 0) {
-      setCounted(true);
-    }
-  }, []);
+  // The member's own: another member's list starts without it.
+  const [counted, setCounted] = useMemberState(false);
+  const onFetchedData = useCallback(
+    (_rows: BillRecord[], page: unknown) => {
+      const count = numberOf(recordOf(page).count);
+      if (count !== undefined && count !== 0) {
+        setCounted(() => true);
+      }
+    },
+    [setCounted],
+  );
   return (
     <FlowList<BillRecord>
       api={operations[listType]}
+      memberRows
       onFetchedData={onFetchedData}
       renderItem={item => <BillRowView row={billRowOf(listType, item)} />}
       ListHeaderComponent={

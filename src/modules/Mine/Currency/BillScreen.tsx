@@ -25,6 +25,7 @@ export function BillScreen() {
       <Header title="消费记录" />
       <FlowList<ConsumeItem>
         api={WalletApi.sendGiftRecords.selectVelmoraCurrencyConsumeRecords}
+        memberRows
         renderItem={item => <ConsumeRow item={item} />}
         ListHeaderComponent={<RecordsHeader />}
         ListEmptyComponent={<NoDataView title="暂无消费记录" />}

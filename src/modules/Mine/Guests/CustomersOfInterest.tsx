@@ -25,6 +25,7 @@ export function CustomersOfInterest() {
       <FlowList<LikedMember>
         testID="liked-guests"
         api={UserApi.memberLikes.listPage}
+        memberRows
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<NoDataView style={styles.empty} />}

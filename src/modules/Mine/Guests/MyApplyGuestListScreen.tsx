@@ -22,6 +22,7 @@ export function MyApplyGuestListScreen() {
       <FlowList<InvitedRow>
         testID="invited-guests"
         api={api}
+        memberRows
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         ListEmptyComponent={

@@ -63,6 +63,7 @@ export function WalletScreen() {
     <View style={styles.screen}>
       <FlowList<IncomeRecord>
         testID="wallet-list"
+        memberRows
         api={WalletApi.commissionRecordDatails.selectCommissionRecordDatail}
         renderItem={item => <IncomeRow item={item} />}
         ListHeaderComponent={header}

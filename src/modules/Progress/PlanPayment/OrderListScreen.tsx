@@ -73,7 +73,9 @@ export function OrderListScreen() {
         right={videoOrders}
       />
       <FlowList<Row>
+        testID="plan-orders"
         api={WalletApi.servicePlanOrders.orderList}
+        memberRows
         renderItem={renderItem}
         keyExtractor={rowKey}
         style={styles.screen}

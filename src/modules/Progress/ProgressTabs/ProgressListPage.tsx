@@ -50,6 +50,7 @@ export function ProgressListPage({index}: {index: ProgressTabIndex}) {
     <FlowList<Row>
       ref={list}
       api={tabOperations[index]}
+      memberRows
       renderItem={renderItem}
       // The list's own row keys change with each first page taken: after a
       // reload every row is drawn anew and asks for its unread count again.

@@ -1,5 +1,7 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {meetPaths} from '../../../../host/gateway/handlers/meet';
+import {personas} from '../../../../host/personas';
+import {withCurrentUser} from '../../../app/currentUser';
 import {host} from '../../../../test/host';
 import {deferred} from '../../../../test/deferred';
 import {setPlatform} from '../../../../test/platform';
@@ -183,6 +185,26 @@ describe.each(['ios', 'android'] as const)('MiaiGuestScreen on %s', os => {
       .getAllByTestId('guest-facts')
       .map(line => line.props.children);
     expect(facts).toEqual(['175cm', '180cm', '31岁', '']);
+  });
+
+  it('drops the guests of the earlier member’s merchant at once and asks once for the new member’s', async () => {
+    await openGuests(2);
+    expect(screen.getAllByTestId('guest-cell')).toHaveLength(20);
+    const answer = deferred<unknown>();
+    host().gateway.override('GET', meetPaths.guests, () => answer.promise);
+
+    const other = {...personas.matchmaker.user, userId: 10009, merchantId: 502};
+    await act(async () => withCurrentUser.setShareState(other));
+    expect(screen.queryAllByTestId('guest-cell')).toHaveLength(0);
+    await act(async () =>
+      answer.resolve({entities: [{userId: 1, nickName: '秦淮嘉宾'}]}),
+    );
+    await pass(50);
+    expect(screen.getAllByTestId('guest-cell')).toHaveLength(1);
+    expect(guestQueries()).toEqual([
+      {merchantId: 501, gender: 1, pageNo: 1, pageSize: 20},
+      {merchantId: 502, gender: 1, pageNo: 1, pageSize: 20},
+    ]);
   });
 
   it('shows "暂无权限" and queries nothing for a member who is no matchmaker', async () => {

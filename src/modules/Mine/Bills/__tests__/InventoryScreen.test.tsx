@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
@@ -104,6 +104,18 @@ describe.each(['ios', 'android'] as const)('InventoryScreen on %s', os => {
     answer('withdrawals', {count: 0, entities: []});
     await openBills();
     expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('单位：元')).toBeNull();
+  });
+
+  it('drops the unit line with the rows when the host reports a member without records', async () => {
+    await openBills();
+    expect(await screen.findByText('支付宝提现')).toBeTruthy();
+    expect(screen.getByText('单位：元')).toBeTruthy();
+
+    await act(async () => host().setPersona('member'));
+    await settle(50);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('支付宝提现')).toBeNull();
     expect(screen.queryByText('单位：元')).toBeNull();
   });
 });

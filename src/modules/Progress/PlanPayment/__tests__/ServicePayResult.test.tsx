@@ -3,6 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {flatListProps} from '../../../../components/FlowList/__fixtures__/flowListHarness';
 import {
   answerRows,
   lastOpened,
@@ -171,5 +172,34 @@ describe.each(['ios', 'android'] as const)('OrderListScreen on %s', os => {
     await settle();
     expect(screen.getAllByTestId('plan-order-row')).toHaveLength(2);
     expect(screen.queryByText(/提供服务/)).toBeNull();
+  });
+
+  it('shows a later order under the plan and pay time of a shown one, and leaves out the one shown already', async () => {
+    // Orders without their own id: the list keys them by plan and pay time.
+    const order = (merchantName: string) => ({
+      planId: 'p-7',
+      payCompleteTime: '2026-12-01 10:00:00',
+      merchantName,
+      totalAmount: 100,
+    });
+    const pages: unknown[][] = [
+      [order('西湖缘')],
+      [order('西湖缘'), order('秦淮缘')],
+    ];
+    host().gateway.override('GET', progressPaths.orderList, request => {
+      const {pageNo} = request.params as {pageNo: number};
+      const entities = pages[pageNo - 1] ?? [];
+      return {entities, count: entities.length};
+    });
+    await renderScreen('OrderListScreen');
+    await settle();
+    const endReached = flatListProps('plan-orders').onEndReached as (info: {
+      distanceFromEnd: number;
+    }) => void;
+    await act(async () => endReached({distanceFromEnd: 0}));
+    await settle();
+    expect(screen.getAllByTestId('plan-order-row')).toHaveLength(2);
+    expect(screen.getAllByText('由西湖缘提供服务')).toHaveLength(1);
+    expect(screen.getByText('由秦淮缘提供服务')).toBeTruthy();
   });
 });
