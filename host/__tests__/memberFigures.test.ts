@@ -63,9 +63,9 @@ describe('the currency balance', () => {
 
   it('grows by what was exchanged, which the earnings lose', async () => {
     const after = {canWithdraw: 2.3, blance: 26.5};
-    expect(
-      await get(walletPaths.exchange, {charismaValue: 100}),
-    ).toMatchObject(after);
+    expect(await get(walletPaths.exchange, {charismaValue: 100})).toMatchObject(
+      after,
+    );
     expect(await balance()).toBe(11200);
     expect(await get(walletPaths.account)).toMatchObject(after);
   });
@@ -127,7 +127,10 @@ describe('the plan orders', () => {
     expect(await paidPlans()).toEqual(['p-1001', 'p-1002']);
     expect(
       await get(progressPaths.planDetail, {planId: 'p-1001'}),
-    ).toMatchObject({planDetailVO: null, orderDetailVO: {solutionId: 'p-1001'}});
+    ).toMatchObject({
+      planDetailVO: null,
+      orderDetailVO: {solutionId: 'p-1001'},
+    });
     host().setPersona('matchmaker');
     expect(await paidPlans()).toEqual(['p-1002']);
   });

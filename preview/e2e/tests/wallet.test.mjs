@@ -34,7 +34,7 @@ export default [
     },
   },
   {
-    name: 'a member exchanges earnings into currency and sees the account after it',
+    name: 'a member exchanges earnings into currency and sees the account and the new balance after it',
     async run({page, open}) {
       await open('screen=WalletScreen&member=member');
       const wallet = layer(page, 'WalletScreen');
