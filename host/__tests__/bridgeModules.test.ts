@@ -1,6 +1,10 @@
 import {NativeModules} from 'react-native';
 import {host} from '../../test/host';
-import {sharePopupDesk} from '../modules/SharePopupModule';
+import {
+  SHARE_POPUP_CLOSED,
+  sharePopupDesk,
+  sharedTo,
+} from '../modules/SharePopupModule';
 
 type Module = Record<string, (...args: unknown[]) => unknown>;
 const module = (name: string) =>
@@ -34,5 +38,33 @@ describe('host bridge modules', () => {
       {sharemodel: {title: 't'}},
       {sharemodel: {}},
     ]);
+  });
+
+  it('shows the share popup until the member picks a platform or closes it', async () => {
+    const desk = sharePopupDesk(host());
+    desk.useSheet();
+    const show = (sharemodel: unknown) =>
+      module('SharePopupModule').showShareWindow({
+        sharemodel,
+      }) as Promise<unknown>;
+
+    const shared = show({title: 't'});
+    expect(desk.pending?.request).toEqual({sharemodel: {title: 't'}});
+    desk.pending?.choose(sharedTo('qq'));
+    await expect(shared).resolves.toEqual({platform: 'qq'});
+    expect(desk.pending).toBeNull();
+
+    const cancelled = show({});
+    desk.pending?.cancel();
+    await expect(cancelled).rejects.toMatchObject({
+      userInfo: SHARE_POPUP_CLOSED,
+    });
+
+    // The back key closes the popup alone, as its "取消" does.
+    const screen = host().stack.open('JSBridge');
+    const backed = show({});
+    host().hardwareBackPress();
+    await expect(backed).rejects.toMatchObject({userInfo: SHARE_POPUP_CLOSED});
+    expect(host().stack.top().componentId).toBe(screen.componentId);
   });
 });

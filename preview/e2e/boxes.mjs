@@ -21,3 +21,40 @@ export async function assertCentredIn(frame, control, label) {
   const right = outer.x + outer.width - (box.x + box.width);
   assert.ok(Math.abs(left - right) <= 1, `${label}: off centre ${where}`);
 }
+
+/** Asserts that no text drawn inside `container` lies under any element of
+ * `covers` (a locator; each box it finds is checked). */
+export async function assertCoversNoText(container, covers, what) {
+  const count = await covers.count();
+  assert.ok(count > 0, `${what} is not drawn`);
+  for (let i = 0; i < count; i++) {
+    const covered = await covers.nth(i).evaluate(
+      (cover, root) => {
+        const c = cover.getBoundingClientRect();
+        const under = [];
+        const walker = document.createTreeWalker(
+          root,
+          window.NodeFilter.SHOW_TEXT,
+        );
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent.trim()) {
+            continue;
+          }
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const r of range.getClientRects()) {
+            const width = Math.min(r.right, c.right) - Math.max(r.left, c.left);
+            const height =
+              Math.min(r.bottom, c.bottom) - Math.max(r.top, c.top);
+            if (width > 0.5 && height > 0.5) {
+              under.push(node.textContent);
+            }
+          }
+        }
+        return under;
+      },
+      await container.elementHandle(),
+    );
+    assert.deepEqual(covered, [], `${what} ${i + 1} covers text`);
+  }
+}

@@ -1,10 +1,12 @@
-// The personal-centre tab and the member's labels: the currency account,
-// the profile's data progress, the live rooms on the home page, the unread
-// notifications, and the label groups with the member's saved choice.
+// The personal-centre tab and the member's labels: the currency account (the
+// balance its wallet keeps), the profile's data progress, the live rooms on
+// the home page, the unread notifications, and the label groups with the
+// member's saved choice.
 import type {Persona} from '../../personas';
 import {operationRoutes} from '../../../src/services/operationRoutes';
 import {fail, pathOf, signedIn} from '../types';
 import type {GatewayState, HandlerTable} from '../types';
+import {walletOf} from './walletState';
 
 const routes = {
   currency:
@@ -59,9 +61,6 @@ export const labelGroups = [
 
 const allLabels = labelGroups.flatMap(g => g.labelInfoList);
 
-/** Balances in hundredths of a currency unit. */
-const balances: Record<string, number> = {member: 1200, matchmaker: 0};
-
 const liveRooms = [
   {kid: 'room-1', roomName: '周末相亲专场', onlineNum: 12},
   {kid: 'room-2', roomName: '杭州同城交友', onlineNum: 8},
@@ -97,7 +96,7 @@ const personalCentre: HandlerTable = {
     const persona = signedIn(context);
     return {
       userId: persona.user.userId,
-      currentBalance: balances[persona.name] ?? 120000,
+      currentBalance: walletOf(context).currency,
     };
   },
 

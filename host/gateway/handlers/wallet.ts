@@ -2,17 +2,11 @@
 // yuan), its exchange into currency, the withdrawal preview, application and
 // password, the bill lists, the currency products and their recharge order,
 // and the currency spending records.
-import {findPersona} from '../../personas';
-import type {PersonaName} from '../../personas';
 import {operationRoutes} from '../../../src/services/operationRoutes';
 import {fail, pathOf, signedIn} from '../types';
-import type {GatewayState, HandlerContext, HandlerTable} from '../types';
-import {
-  accountSeeds,
-  chargeProducts,
-  recordSeeds,
-  type WalletRecords,
-} from './walletSeeds';
+import type {HandlerTable} from '../types';
+import {chargeProducts} from './walletSeeds';
+import {walletOf, type Wallet} from './walletState';
 
 const api = 'WalletApi.';
 const routes = {
@@ -58,38 +52,6 @@ export const walletPaths = Object.fromEntries(
 /** The least and the most one withdrawal pays out, in fen. */
 const WITHDRAW_MIN = 5000;
 const WITHDRAW_MAX = 100000;
-
-interface Wallet extends WalletRecords {
-  /** Fen. */
-  canWithdraw: number;
-  beCredited: number;
-  withdrawn: number;
-  /** The digest of the withdrawal password, once one is set. */
-  pwd: string | null;
-  /** Currency balance, hundredths of a unit. */
-  currency: number;
-  /** An application waits for review. */
-  pending: boolean;
-}
-
-function walletOf(context: HandlerContext): Wallet {
-  const userId = signedIn(context).user.userId;
-  const persona = findPersona(p => p.user.userId === userId);
-  return stateWallet(context.state, userId, persona?.name ?? 'member');
-}
-
-function stateWallet(
-  state: GatewayState,
-  userId: unknown,
-  name: PersonaName,
-): Wallet {
-  return state.cell('wallet', userId, () => ({
-    ...accountSeeds[name],
-    ...recordSeeds(name),
-    withdrawn: accountSeeds[name].withdrawn,
-    pending: false,
-  }));
-}
 
 const yuan = (fen: number) => fen / 100;
 

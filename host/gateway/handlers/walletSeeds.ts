@@ -18,6 +18,7 @@ interface AccountSeed {
   withdrawn: number;
   /** The digest of the withdrawal password; null: none set yet. */
   pwd: string | null;
+  /** Hundredths of a currency unit. */
   currency: number;
 }
 
@@ -38,21 +39,21 @@ export const accountSeeds: Record<PersonaName, AccountSeed> = {
     beCredited: 2420,
     withdrawn: 0,
     pwd: DEMO_PASSWORD_DIGEST,
-    currency: 5000,
+    currency: 1200,
   },
   matchmaker: {
     canWithdraw: 12856,
     beCredited: 5219,
     withdrawn: 30000,
     pwd: null,
-    currency: 12000,
+    currency: 0,
   },
   admin: {
     canWithdraw: 0,
     beCredited: 0,
     withdrawn: 0,
     pwd: null,
-    currency: 0,
+    currency: 120000,
   },
   incomplete: {
     canWithdraw: 5,

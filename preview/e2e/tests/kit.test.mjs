@@ -110,4 +110,41 @@ export default [
       assert.equal(await page.getByText('处理中').count(), 0);
     },
   },
+  {
+    name: 'the kit page scrolls to its end, where "重新加载" lies clear above the system bar',
+    async run({page, open}) {
+      await openKit(page, open);
+      const kit = page.getByTestId('kit-page');
+      const reload = page.getByTestId('message-action');
+      await reload.getByText('重新加载').waitFor();
+      // The screen's layer ends where the system bar begins.
+      const screen = await page
+        .locator('[data-screen="PreviewKit"]')
+        .boundingBox();
+      const barTop = screen.y + screen.height;
+      assert.ok(
+        (await page.getByTestId('host-back').boundingBox()).y >= barTop,
+      );
+
+      const scrolled = () => kit.evaluate(e => e.scrollTop);
+      await kit.hover();
+      await page.mouse.wheel(0, 2000);
+      await until(async () => (await scrolled()) > 0, 'the page scrolling');
+      let last = -1;
+      await until(async () => {
+        const now = await scrolled();
+        const settled = now === last;
+        last = now;
+        return settled;
+      }, 'the page at its end');
+      const box = await reload.boundingBox();
+      // The page ends with room under its last control.
+      assert.ok(
+        box.y + box.height <= barTop - 16,
+        `"重新加载" ends at ${box.y + box.height}, the system bar starts at ${barTop}`,
+      );
+      await reload.click();
+      await page.getByText('正在重试').waitFor();
+    },
+  },
 ];

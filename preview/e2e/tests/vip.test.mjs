@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {assertCoversNoText} from '../boxes.mjs';
 
 /** The layer of the open screen with this name. */
 const layer = (page, name) => page.locator(`[data-screen="${name}"]`);
@@ -24,6 +25,8 @@ export default [
       // The quarter's card buys the quarter.
       const quarter = vip.getByTestId('vip-price-card-2');
       await quarter.getByText('¥ 169/季').waitFor();
+      const tags = vip.getByTestId('vip-discount-tag');
+      await assertCoversNoText(vip, tags, 'the "特惠" tag of a price card');
       await quarter.getByText('立即开通').click();
       await vip.getByText('选择支付方式').waitFor();
       await vip.getByText('支付宝支付').click();
@@ -38,6 +41,7 @@ export default [
       await vip.getByText('已开通棠屿视频相亲会员').waitFor();
       await vip.getByText('¥ 168.5/季').waitFor();
       await vip.getByText('3次专业主持人服务').waitFor();
+      await assertCoversNoText(vip, tags, 'the "特惠" tag of the paid card');
       assert.equal(await vip.getByTestId('vip-bottom-bar').count(), 0);
       const [payment] = await page.evaluate(() => window.host.payment.requests);
       assert.equal(payment.payChannel, '1');

@@ -34,7 +34,7 @@ export default [
     },
   },
   {
-    name: 'a member exchanges earnings into currency and sees the account after it',
+    name: 'a member exchanges earnings into currency and sees the account and the new balance after it',
     async run({page, open}) {
       await open('screen=WalletScreen&member=member');
       const wallet = layer(page, 'WalletScreen');
@@ -52,6 +52,12 @@ export default [
       // Nothing is left to exchange now.
       await wallet.getByText('兑换棠屿贝').click();
       await wallet.getByText('当前无棠屿贝可兑换').waitFor();
+      // The personal centre shows the currency balance with the 123 units.
+      await open('screen=MineScreen&member=member');
+      await layer(page, 'MineScreen')
+        .getByTestId('mine-item-棠屿贝')
+        .getByText('135.0棠屿贝')
+        .waitFor();
     },
   },
   {
@@ -94,9 +100,14 @@ export default [
     },
   },
   {
-    name: 'a member buys currency on the payment sheet and sees the success banner',
+    name: 'a member buys currency on the payment sheet and sees the new balance on the personal centre',
     async run({page, open, os}) {
-      await open('screen=BuyCurrencyScreen&member=member');
+      await open('screen=MineScreen&member=member');
+      const currencyRow = layer(page, 'MineScreen').getByTestId(
+        'mine-item-棠屿贝',
+      );
+      await currencyRow.getByText('12.0棠屿贝').waitFor();
+      await currencyRow.click();
       const shop = layer(page, 'BuyCurrencyScreen');
       const first = os === 'ios' ? '42.0棠屿贝' : '60.0棠屿贝';
       await shop.getByText(first).click();
@@ -115,6 +126,12 @@ export default [
       const [payment] = await page.evaluate(() => window.host.payment.requests);
       assert.equal(payment.payChannel, os === 'ios' ? '3' : '1');
       assert.equal(payment.orderNo, undefined);
+
+      await page.getByTestId('host-back').click();
+      await shop.waitFor({state: 'detached'});
+      await currencyRow
+        .getByText(os === 'ios' ? '54.0棠屿贝' : '72.0棠屿贝')
+        .waitFor();
     },
   },
   {

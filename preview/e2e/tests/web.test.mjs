@@ -127,6 +127,46 @@ export default [
     },
   },
   {
+    name: "the page's share opens the host's share popup, which answers the pick or fails when closed",
+    async run(context) {
+      const {page} = context;
+      const demo = await openDemo(context, 'own');
+      const popup = page.getByTestId('host-share-popup');
+      const replies = demo.locator('[data-reply="share"]');
+      const share = async close => {
+        const before = await replies.count();
+        await demo.locator('[data-call="share"]').click();
+        await popup.getByText('Bridge demo', {exact: true}).waitFor();
+        // Nothing answers the page while the popup waits for the member.
+        assert.equal(await replies.count(), before);
+        await close();
+        await popup.waitFor({state: 'detached'});
+        const reply = replies.nth(before);
+        await reply.waitFor();
+        return {
+          code: await reply.getAttribute('data-code'),
+          text: await reply.textContent(),
+        };
+      };
+      const picked = await share(() =>
+        page.getByTestId('host-share-popup-qq').click(),
+      );
+      assert.equal(picked.code, '200', picked.text);
+      assert.match(picked.text, /"platform":"qq"/);
+      const cancelled = await share(() =>
+        page.getByTestId('host-share-popup-cancel').click(),
+      );
+      assert.equal(cancelled.code, '404', cancelled.text);
+      // The back key closes the popup alone: the page stays open.
+      const backed = await share(() => page.getByTestId('host-back').click());
+      assert.equal(backed.code, '404', backed.text);
+      assert.equal(
+        await page.evaluate(() => window.host.stack.names().at(-1)),
+        'JSBridge',
+      );
+    },
+  },
+  {
     name: 'the bridge demo page starts below the status-bar clock',
     async run(context) {
       const {page} = context;

@@ -1,12 +1,13 @@
 // The host's dialogs of the stand-in host, drawn over the screens and the
-// host chrome: the Android pickers, the kit share, the share sheet and the
-// album.
+// host chrome: the Android pickers, the kit share, the share sheet, the
+// share popup and the album.
 import React from 'react';
 import {AppRegistry, StyleSheet, View} from 'react-native';
 import type {HostHandle} from '../../../host';
 import {albumDesk} from '../../../host/modules/albumDesk';
 import {nativePickerDesk} from '../../../host/modules/NativePicker';
 import {shareSheetDesk} from '../../../host/modules/ShareModule';
+import {sharePopupDesk} from '../../../host/modules/SharePopupModule';
 import {kitShareDesk} from '../../../host/modules/TzkShareModule';
 import {overlayLayer} from '../../host/layers';
 import {DIALOGS_APP} from '../../host/previewApps';
@@ -14,6 +15,7 @@ import {useHost} from '../../host/useHost';
 import {AlbumDialog} from './AlbumDialog';
 import {KitShareDialog} from './KitShareDialog';
 import {NativePickerDialog} from './NativePickerDialog';
+import {SharePopupDialog} from './SharePopupDialog';
 import {ShareSheetDialog} from './ShareSheetDialog';
 
 function HostDialogs() {
@@ -21,6 +23,7 @@ function HostDialogs() {
   const picker = nativePickerDesk(host).pending;
   const kitShare = kitShareDesk(host).pending;
   const sheet = shareSheetDesk(host).pending;
+  const popup = sharePopupDesk(host).pending;
   const album = albumDesk(host).pending;
   return (
     <View style={styles.fill} pointerEvents="box-none">
@@ -29,6 +32,7 @@ function HostDialogs() {
       ) : null}
       {kitShare ? <KitShareDialog pending={kitShare} /> : null}
       {sheet ? <ShareSheetDialog pending={sheet} /> : null}
+      {popup ? <SharePopupDialog pending={popup} /> : null}
       {album ? <AlbumDialog pending={album} os={host.os()} /> : null}
     </View>
   );
@@ -40,6 +44,7 @@ export function mountHostDialogs(root: HTMLElement, host: HostHandle) {
     nativePickerDesk(host),
     kitShareDesk(host),
     shareSheetDesk(host),
+    sharePopupDesk(host),
     albumDesk(host),
   ]) {
     desk.useSheet();

@@ -1,12 +1,9 @@
 // The host's own share sheet: the entries of `source`, then "取消". Every
 // ending resolves: no caller reads the answer.
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
 import type {PendingChoice} from '../../../host/modules/choiceDesk';
 import type {ShareSheetRequest} from '../../../host/modules/ShareModule';
-import {DialogButton} from './DialogButton';
-import {DialogFrame} from './DialogFrame';
-import {dialogStyles} from './dialogStyles';
+import {ShareChoices} from './ShareChoices';
 
 const entryNames: Record<string, string> = {
   weChatMoment: '朋友圈',
@@ -25,30 +22,13 @@ export function ShareSheetDialog({
 }) {
   const source = pending.request.source ?? Object.keys(entryNames);
   return (
-    <DialogFrame
+    <ShareChoices
       testID="host-share-sheet"
+      buttonTestID="host-share"
       title={pending.request.title ?? '分享'}
-    >
-      <View style={[dialogStyles.row, styles.entries]}>
-        {source.map(entry => (
-          <DialogButton
-            key={entry}
-            label={entryNames[entry] ?? entry}
-            testID={`host-share-${entry}`}
-            onPress={() => pending.choose({source: entry})}
-          />
-        ))}
-      </View>
-      <DialogButton
-        plain
-        label="取消"
-        testID="host-share-cancel"
-        onPress={pending.cancel}
-      />
-    </DialogFrame>
+      entries={source.map(entry => [entry, entryNames[entry] ?? entry])}
+      onPick={entry => pending.choose({source: entry})}
+      onCancel={pending.cancel}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  entries: {flexWrap: 'wrap'},
-});

@@ -2,9 +2,9 @@ import React from 'react';
 import {ImageBackground, StyleSheet, View} from 'react-native';
 import {Text} from '../../../../../components';
 import {layout} from '../../../../../utils';
-import {perPeriod} from '../../vipTexts';
+import {hasDiscount, perPeriod} from '../../vipTexts';
 import {vipImages} from '../../vipImages';
-import {DiscountTag} from './DiscountTag';
+import {DISCOUNT_TAG_SIZE, DiscountTag} from './DiscountTag';
 import {InUseTag} from './InUseTag';
 import {VipButton} from './VipButton';
 
@@ -38,7 +38,9 @@ export function CardItem(props: CardItemProps) {
           </Text>
         ) : null}
       </View>
-      <View style={styles.right}>
+      <View
+        style={[styles.right, hasDiscount(props.discount) && styles.underTag]}
+      >
         {props.vipPrice !== undefined ? (
           <Text style={styles.price}>
             {`¥ ${props.vipPrice}${perPeriod(props.vipType)}`}
@@ -68,5 +70,11 @@ const styles = StyleSheet.create({
   name: {fontSize: 17, color: '#5A3A12', fontWeight: 'bold'},
   validity: {fontSize: 11, color: '#8B5D1A'},
   right: {alignItems: 'center'},
+  // The price and the button stand below the corner tag, never under it.
+  underTag: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingTop: DISCOUNT_TAG_SIZE,
+  },
   price: {fontSize: 16, color: '#5A3A12', marginBottom: 8},
 });

@@ -4,6 +4,9 @@ import {Image} from '../../../../../components';
 import {hasDiscount} from '../../vipTexts';
 import {vipImages} from '../../vipImages';
 
+/** The tag's side, in points: what a card keeps clear of text under it. */
+export const DISCOUNT_TAG_SIZE = 60;
+
 /** The 60-point corner tag of a card while the discounted prices apply. */
 export function DiscountTag({discount}: {discount?: number}) {
   return hasDiscount(discount) ? (
@@ -16,5 +19,11 @@ export function DiscountTag({discount}: {discount?: number}) {
 }
 
 const styles = StyleSheet.create({
-  tag: {position: 'absolute', top: 0, right: 0, width: 60, height: 60},
+  tag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: DISCOUNT_TAG_SIZE,
+    height: DISCOUNT_TAG_SIZE,
+  },
 });
