@@ -7,6 +7,7 @@ import {personalCentrePaths} from '../../host/gateway/handlers/personalCentre';
 import {storeSpacePaths} from '../../host/gateway/handlers/storeSpace';
 import {verificationPaths} from '../../host/gateway/handlers/verification';
 import {walletPaths} from '../../host/gateway/handlers/wallet';
+import {memberPlaceholder, withCurrentUser} from '../../src/app/currentUser';
 import {host} from '../host';
 import {setPlatform} from '../platform';
 import {renderScreen} from '../renderScreen';
@@ -107,3 +108,30 @@ describe.each(['ios', 'android'] as const)('member change on %s', os => {
     },
   );
 });
+
+describe.each(['ios', 'android'] as const)(
+  'the host’s first member on %s',
+  os => {
+    beforeEach(() => setPlatform(os));
+
+    it('is the member the placeholder stood for: MineScreen loads once and keeps the answers', async () => {
+      // As at start-up: the screen draws before the host said who is in.
+      withCurrentUser.setShareState(memberPlaceholder);
+      host().gateway.answer('GET', personalCentrePaths.currency, {
+        currentBalance: 1250,
+      });
+      await renderScreen('MineScreen', {}, {keepMember: true});
+      await settle(100);
+      await act(async () => host().setPersona('member'));
+      await settle(100);
+      const loads = [
+        personalCentrePaths.currency,
+        personalCentrePaths.dataProgress,
+        personalCentrePaths.homeRoom,
+        personalCentrePaths.notifications,
+      ].map(path => host().gateway.requestsTo(path).length);
+      expect(loads).toEqual([1, 1, 1, 1]);
+      expect(screen.root).toHaveTextContent('12.5棠屿贝', {exact: false});
+    });
+  },
+);
