@@ -3,9 +3,12 @@
 import {act, screen} from '@testing-library/react-native';
 import {communityPaths} from '../../host/gateway/handlers/community';
 import {museumPaths} from '../../host/gateway/handlers/museum';
+import {membershipPaths} from '../../host/gateway/handlers/membership';
 import {personalCentrePaths} from '../../host/gateway/handlers/personalCentre';
+import {progressPaths} from '../../host/gateway/handlers/progress';
 import {storeSpacePaths} from '../../host/gateway/handlers/storeSpace';
 import {verificationPaths} from '../../host/gateway/handlers/verification';
+import {fail} from '../../host/gateway/types';
 import {walletPaths} from '../../host/gateway/handlers/wallet';
 import {memberPlaceholder, withCurrentUser} from '../../src/app/currentUser';
 import {host} from '../host';
@@ -22,6 +25,8 @@ type Pair<T> = [first: T, second: T];
 
 interface MemberCase {
   screen: string;
+  /** What the host opens the screen with, for the first member. */
+  props?: Record<string, unknown>;
   verb?: 'GET' | 'POST';
   path: string;
   answers: Pair<unknown>;
@@ -32,6 +37,17 @@ interface MemberCase {
 const stores = (name: string) => ({
   pertainStoreVOS: [{label: 1, flag: true, merchantId: 7, companyName: name}],
   list: [],
+});
+
+const activeMembership = (begin: string, end: string) => ({
+  vip: true,
+  effectBeginTime: begin,
+  effectEndTime: end,
+});
+
+const plan = (packageName: string) => ({
+  orderDetailVO: null,
+  planDetailVO: {kid: 'plan-1', packageName, voList: []},
 });
 
 const cases: MemberCase[] = [
@@ -84,6 +100,24 @@ const cases: MemberCase[] = [
     answers: [{kid: 'vip-1'}, null],
     seen: ['您已是会员', '开通会员'],
   },
+  {
+    // Opened with the first member's dates: the second one has their own.
+    screen: 'VipDetailScreen',
+    props: {begin: '2026-01-01', end: '2026-12-31'},
+    path: membershipPaths.detail,
+    answers: [
+      activeMembership('2026-01-01', '2026-12-31'),
+      activeMembership('2026-06-01', '2027-05-31'),
+    ],
+    seen: ['有效期 2026-01-01-2026-12-31', '有效期 2026-06-01-2027-05-31'],
+  },
+  {
+    screen: 'ServiceDetailScreen',
+    props: {kid: 'plan-1'},
+    path: progressPaths.planDetail,
+    answers: [plan('西湖相亲套餐'), plan('秦淮相亲套餐')],
+    seen: ['西湖相亲套餐', '秦淮相亲套餐'],
+  },
 ];
 
 describe.each(['ios', 'android'] as const)('member change on %s', os => {
@@ -91,19 +125,40 @@ describe.each(['ios', 'android'] as const)('member change on %s', os => {
 
   it.each(cases)(
     '$screen shows the data of the member the host reports while it is open',
-    async ({screen: name, verb = 'GET', path, answers, seen}) => {
+    async ({screen: name, props, verb = 'GET', path, answers, seen}) => {
       jest.spyOn(Date, 'now').mockReturnValue(NOW);
       const first = host().persona.user.userId;
       host().gateway.override(verb, path, () =>
         host().persona.user.userId === first ? answers[0] : answers[1],
       );
-      await renderScreen(name);
+      await renderScreen(name, props);
       await settle(100);
       expect(screen.root).toHaveTextContent(seen[0], {exact: false});
 
       await act(async () => host().setPersona('matchmaker'));
       await settle(100);
       expect(screen.root).toHaveTextContent(seen[1], {exact: false});
+      expect(screen.root).not.toHaveTextContent(seen[0], {exact: false});
+    },
+  );
+
+  it.each(cases)(
+    '$screen drops the earlier member’s data also while the new member’s load fails',
+    async ({screen: name, props, verb = 'GET', path, answers, seen}) => {
+      jest.spyOn(Date, 'now').mockReturnValue(NOW);
+      const first = host().persona.user.userId;
+      host().gateway.override(verb, path, () => {
+        if (host().persona.user.userId === first) {
+          return answers[0];
+        }
+        throw fail('500', '服务异常');
+      });
+      await renderScreen(name, props);
+      await settle(100);
+      expect(screen.root).toHaveTextContent(seen[0], {exact: false});
+
+      await act(async () => host().setPersona('matchmaker'));
+      await settle(100);
       expect(screen.root).not.toHaveTextContent(seen[0], {exact: false});
     },
   );

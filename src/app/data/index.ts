@@ -5,6 +5,7 @@ export type {LoadWhen, RequestOptions, RequestState} from './useRequest';
 export {useLatest} from './useRequest';
 export type {Tickets} from './useRequest';
 export {
+  memberKeyNow,
   useMemberChange,
   useMemberId,
   useMemberKey,

@@ -79,9 +79,9 @@ interface MemberAnswer<T> {
  */
 export function useMemberRequest<T>(
   load: () => Promise<T>,
-  options: Omit<RequestOptions<T>, 'deps'> = {},
+  options: RequestOptions<T> = {},
 ): RequestState<T, []> {
-  const {onAnswer, when} = options;
+  const {onAnswer, when, deps = []} = options;
   const member = useMemberKey();
   const request = useRequest<MemberAnswer<T>>(
     async () => {
@@ -93,7 +93,7 @@ export function useMemberRequest<T>(
       reloadOn: options.reloadOn,
       // Another member asks another question: the earlier member's answers
       // are dropped, and with `mount` the data loads anew.
-      deps: [member],
+      deps: [member, ...deps],
       onAnswer: tagged => {
         if (tagged.member === memberKeyNow()) {
           onAnswer?.(tagged.answer);
