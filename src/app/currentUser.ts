@@ -4,13 +4,20 @@ import {WithShareState} from './WithShareState';
 import type {ShareState} from './WithShareState';
 import type {UserInfo} from './types';
 
+/** The member held until the host's first answer: it stands for the
+ * member the host then reports, whose credentials the host already sends. */
+export const memberPlaceholder: UserInfo = {userId: null};
+
 /**
- * The app-wide current member; a placeholder until the host answers. The
- * same member reported again (field for field) redraws nobody.
+ * The app-wide current member; the placeholder until the host answers. The
+ * same member reported again (field for field) redraws nobody; the host's
+ * first answer always replaces the placeholder, even one without an id.
  */
 export const withCurrentUser = WithShareState<UserInfo>(
-  {userId: null},
-  shallowEqual,
+  memberPlaceholder,
+  (current, next) =>
+    current === next ||
+    (current !== memberPlaceholder && shallowEqual(current, next)),
 );
 
 /** [current member, setter]; the caller redraws when the member changes. */

@@ -4,13 +4,15 @@ import {act, screen} from '@testing-library/react-native';
 import {communityPaths} from '../../host/gateway/handlers/community';
 import {guestListPaths} from '../../host/gateway/handlers/guestLists';
 import {museumPaths} from '../../host/gateway/handlers/museum';
+import {membershipPaths} from '../../host/gateway/handlers/membership';
 import {personalCentrePaths} from '../../host/gateway/handlers/personalCentre';
 import {progressPaths} from '../../host/gateway/handlers/progress';
 import {storeSpacePaths} from '../../host/gateway/handlers/storeSpace';
 import {verificationPaths} from '../../host/gateway/handlers/verification';
+import {fail} from '../../host/gateway/types';
 import {walletPaths} from '../../host/gateway/handlers/wallet';
 import type {GatewayRequest} from '../../host/gateway/types';
-import {withCurrentUser} from '../../src/app/currentUser';
+import {memberPlaceholder, withCurrentUser} from '../../src/app/currentUser';
 import {WithLogin} from '../../src/app/login';
 import {host} from '../host';
 import {setPlatform} from '../platform';
@@ -26,6 +28,8 @@ type Pair<T> = [first: T, second: T];
 
 interface MemberCase {
   screen: string;
+  /** What the host opens the screen with, for the first member. */
+  props?: Record<string, unknown>;
   verb?: 'GET' | 'POST';
   path: string;
   answers: Pair<unknown>;
@@ -36,6 +40,17 @@ interface MemberCase {
 const stores = (name: string) => ({
   pertainStoreVOS: [{label: 1, flag: true, merchantId: 7, companyName: name}],
   list: [],
+});
+
+const activeMembership = (begin: string, end: string) => ({
+  vip: true,
+  effectBeginTime: begin,
+  effectEndTime: end,
+});
+
+const plan = (packageName: string) => ({
+  orderDetailVO: null,
+  planDetailVO: {kid: 'plan-1', packageName, voList: []},
 });
 
 const cases: MemberCase[] = [
@@ -88,6 +103,24 @@ const cases: MemberCase[] = [
     answers: [{kid: 'vip-1'}, null],
     seen: ['您已是会员', '开通会员'],
   },
+  {
+    // Opened with the first member's dates: the second one has their own.
+    screen: 'VipDetailScreen',
+    props: {begin: '2026-01-01', end: '2026-12-31'},
+    path: membershipPaths.detail,
+    answers: [
+      activeMembership('2026-01-01', '2026-12-31'),
+      activeMembership('2026-06-01', '2027-05-31'),
+    ],
+    seen: ['有效期 2026-01-01-2026-12-31', '有效期 2026-06-01-2027-05-31'],
+  },
+  {
+    screen: 'ServiceDetailScreen',
+    props: {kid: 'plan-1'},
+    path: progressPaths.planDetail,
+    answers: [plan('西湖相亲套餐'), plan('秦淮相亲套餐')],
+    seen: ['西湖相亲套餐', '秦淮相亲套餐'],
+  },
 ];
 
 describe.each(['ios', 'android'] as const)('member change on %s', os => {
@@ -95,19 +128,40 @@ describe.each(['ios', 'android'] as const)('member change on %s', os => {
 
   it.each(cases)(
     '$screen shows the data of the member the host reports while it is open',
-    async ({screen: name, verb = 'GET', path, answers, seen}) => {
+    async ({screen: name, props, verb = 'GET', path, answers, seen}) => {
       jest.spyOn(Date, 'now').mockReturnValue(NOW);
       const first = host().persona.user.userId;
       host().gateway.override(verb, path, () =>
         host().persona.user.userId === first ? answers[0] : answers[1],
       );
-      await renderScreen(name);
+      await renderScreen(name, props);
       await settle(100);
       expect(screen.root).toHaveTextContent(seen[0], {exact: false});
 
       await act(async () => host().setPersona('matchmaker'));
       await settle(100);
       expect(screen.root).toHaveTextContent(seen[1], {exact: false});
+      expect(screen.root).not.toHaveTextContent(seen[0], {exact: false});
+    },
+  );
+
+  it.each(cases)(
+    '$screen drops the earlier member’s data also while the new member’s load fails',
+    async ({screen: name, props, verb = 'GET', path, answers, seen}) => {
+      jest.spyOn(Date, 'now').mockReturnValue(NOW);
+      const first = host().persona.user.userId;
+      host().gateway.override(verb, path, () => {
+        if (host().persona.user.userId === first) {
+          return answers[0];
+        }
+        throw fail('500', '服务异常');
+      });
+      await renderScreen(name, props);
+      await settle(100);
+      expect(screen.root).toHaveTextContent(seen[0], {exact: false});
+
+      await act(async () => host().setPersona('matchmaker'));
+      await settle(100);
       expect(screen.root).not.toHaveTextContent(seen[0], {exact: false});
     },
   );
@@ -282,3 +336,30 @@ describe.each(['ios', 'android'] as const)('member-owned lists on %s', os => {
     },
   );
 });
+
+describe.each(['ios', 'android'] as const)(
+  'the host’s first member on %s',
+  os => {
+    beforeEach(() => setPlatform(os));
+
+    it('is the member the placeholder stood for: MineScreen loads once and keeps the answers', async () => {
+      // As at start-up: the screen draws before the host said who is in.
+      withCurrentUser.setShareState(memberPlaceholder);
+      host().gateway.answer('GET', personalCentrePaths.currency, {
+        currentBalance: 1250,
+      });
+      await renderScreen('MineScreen', {}, {keepMember: true});
+      await settle(100);
+      await act(async () => host().setPersona('member'));
+      await settle(100);
+      const loads = [
+        personalCentrePaths.currency,
+        personalCentrePaths.dataProgress,
+        personalCentrePaths.homeRoom,
+        personalCentrePaths.notifications,
+      ].map(path => host().gateway.requestsTo(path).length);
+      expect(loads).toEqual([1, 1, 1, 1]);
+      expect(screen.root).toHaveTextContent('12.5棠屿贝', {exact: false});
+    });
+  },
+);

@@ -1,10 +1,33 @@
 import {useCallback, useEffect, useRef, useSyncExternalStore} from 'react';
-import {withCurrentUser} from '../currentUser';
+import {memberPlaceholder, withCurrentUser} from '../currentUser';
 import {useRequest} from './useRequest';
 import type {RequestOptions, RequestState} from './useRequest';
 
-export const memberIdNow = (): unknown =>
-  withCurrentUser.getShareState().userId;
+const memberIdNow = (): unknown => withCurrentUser.getShareState().userId;
+
+// Whose data a screen holds, as a number that changes whenever the host
+// reports another member. The placeholder held until the host's first
+// answer stands for the member that answer names: what screens asked
+// meanwhile went out with that member's credentials, so it stays theirs.
+let held = withCurrentUser.getShareState();
+let heldId: unknown = held.userId;
+let key = 0;
+
+/** The current member's key: equal keys, the same member's data. */
+export function memberKeyNow(): number {
+  const now = withCurrentUser.getShareState();
+  if (now !== held) {
+    const firstAnswer = held === memberPlaceholder;
+    held = now;
+    if (!firstAnswer && !Object.is(now.userId, heldId)) {
+      key += 1;
+    }
+    heldId = now.userId;
+  }
+  return key;
+}
+// Every report counts, also one replaced before any screen read it.
+withCurrentUser.subscribe(memberKeyNow);
 
 /** The current member's id; the caller redraws only when it changes, not
  * for the member's other fields. */
@@ -16,15 +39,26 @@ export function useMemberId(): unknown {
   );
 }
 
+/** The current member's key (`memberKeyNow`); the caller redraws when the
+ * host reports another member. */
+export function useMemberKey(): number {
+  return useSyncExternalStore(
+    withCurrentUser.subscribe,
+    memberKeyNow,
+    memberKeyNow,
+  );
+}
+
 /** Calls the latest `callback` when the host reports another member (not at
- * mount); returns the current member's id. */
-export function useMemberChange(callback: () => void): unknown {
-  const member = useMemberId();
+ * mount, nor for the host's first member replacing the placeholder);
+ * returns the current member's key. */
+export function useMemberChange(callback: () => void): number {
+  const member = useMemberKey();
   const latest = useRef(callback);
   latest.current = callback;
   const seen = useRef(member);
   useEffect(() => {
-    if (!Object.is(seen.current, member)) {
+    if (seen.current !== member) {
       seen.current = member;
       latest.current();
     }
@@ -33,7 +67,7 @@ export function useMemberChange(callback: () => void): unknown {
 }
 
 interface MemberAnswer<T> {
-  member: unknown;
+  member: number;
   answer: T;
 }
 
@@ -45,37 +79,41 @@ interface MemberAnswer<T> {
  */
 export function useMemberRequest<T>(
   load: () => Promise<T>,
-  options: Omit<RequestOptions<T>, 'deps'> = {},
+  options: RequestOptions<T> = {},
 ): RequestState<T, []> {
-  const onAnswer = options.onAnswer;
+  const {onAnswer, when, deps = []} = options;
+  const member = useMemberKey();
   const request = useRequest<MemberAnswer<T>>(
     async () => {
-      const asked = memberIdNow();
+      const asked = memberKeyNow();
       return {member: asked, answer: await load()};
     },
     {
-      when: options.when,
+      when,
       reloadOn: options.reloadOn,
+      // Another member asks another question: the earlier member's answers
+      // are dropped, and with `mount` the data loads anew.
+      deps: [member, ...deps],
       onAnswer: tagged => {
-        if (Object.is(tagged.member, memberIdNow())) {
+        if (tagged.member === memberKeyNow()) {
           onAnswer?.(tagged.answer);
         }
       },
     },
   );
   const {reload} = request;
-  const member = useMemberChange(() => {
-    if (options.when !== 'demand') {
+  useMemberChange(() => {
+    if (when === 'appear') {
       reload();
     }
   });
 
-  const reloadAnswer = useCallback(
-    async () => (await reload())?.answer,
-    [reload],
-  );
+  const reloadAnswer = useCallback(async () => {
+    const tagged = await reload();
+    return tagged?.member === memberKeyNow() ? tagged.answer : undefined;
+  }, [reload]);
   const current =
-    request.data && Object.is(request.data.member, member)
+    request.data && request.data.member === member
       ? request.data.answer
       : undefined;
   return {...request, data: current, reload: reloadAnswer};

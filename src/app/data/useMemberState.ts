@@ -1,8 +1,8 @@
 import {useCallback, useRef, useState} from 'react';
-import {memberIdNow, useMemberId} from './useMemberRequest';
+import {memberKeyNow, useMemberKey} from './useMemberRequest';
 
 interface Owned<T> {
-  member: unknown;
+  member: number;
   value: T;
 }
 
@@ -17,20 +17,22 @@ export function useMemberState<T>(
 ): [T, (update: (previous: T) => T) => void] {
   // The value of the first render, as with `useState`.
   const first = useRef(initial).current;
-  const member = useMemberId();
+  const member = useMemberKey();
   const [owned, setOwned] = useState<Owned<T>>(() => ({
     member,
     value: first,
   }));
-  const value = Object.is(owned.member, member) ? owned.value : first;
+  const value = owned.member === member ? owned.value : first;
 
   const update = useCallback(
-    (next: (previous: T) => T) =>
+    (next: (previous: T) => T) => {
+      // The member of the moment the update is made, not of the next render.
+      const now = memberKeyNow();
       setOwned(previous => {
-        const now = memberIdNow();
-        const base = Object.is(previous.member, now) ? previous.value : first;
+        const base = previous.member === now ? previous.value : first;
         return {member: now, value: next(base)};
-      }),
+      });
+    },
     [first],
   );
   return [value, update];

@@ -1,32 +1,68 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useComponentAppeared} from '../../navigation';
 import {onAppEvent} from '../events';
 import type {AppEventName} from '../events';
 
-/**
- * Tickets for requests a screen starts itself: `next()` hands out a ticket,
- * `isLatest(ticket)` tells whether it is still the newest one and the screen
- * is still mounted. An answer whose ticket is not the latest is dropped.
- */
-export function useLatest(): {
+export interface Tickets {
+  /** A ticket for a request about to start. */
   next: () => number;
+  /**
+   * The ticket is the newest one handed out, not given up by `drop`, and
+   * the screen is still mounted.
+   */
   isLatest: (ticket: number) => boolean;
-} {
-  const sequence = useRef(0);
+  /**
+   * For an answer that came: true when it is to be shown, and from then on
+   * it is the one shown. False once the answer of a newer ticket was shown,
+   * the ticket was given up by `drop`, or the screen has unmounted. A newer
+   * request that failed does not stand in its way.
+   */
+  take: (ticket: number) => boolean;
+  /** `take` would still take this ticket's answer. */
+  isOpen: (ticket: number) => boolean;
+  /** Gives up every ticket handed out so far: they asked another question
+   * (another member, another record). */
+  drop: () => void;
+}
+
+/**
+ * Tickets for requests a screen starts itself: the screen shows the answer
+ * of its latest request that answered. An older answer that arrives later
+ * is dropped once a newer one was taken, not because a newer request failed.
+ */
+export function useLatest(): Tickets {
+  const order = useRef({handedOut: 0, shown: 0, dropped: 0});
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      sequence.current += 1;
     };
   }, []);
-  const next = useCallback(() => ++sequence.current, []);
-  const isLatest = useCallback(
-    (ticket: number) => mounted.current && ticket === sequence.current,
-    [],
-  );
-  return {next, isLatest};
+  return useMemo(() => {
+    const isOpen = (ticket: number) =>
+      mounted.current &&
+      ticket > order.current.shown &&
+      ticket > order.current.dropped;
+    return {
+      next: () => ++order.current.handedOut,
+      isLatest: ticket =>
+        mounted.current &&
+        ticket === order.current.handedOut &&
+        ticket > order.current.dropped,
+      take: ticket => {
+        if (!isOpen(ticket)) {
+          return false;
+        }
+        order.current.shown = ticket;
+        return true;
+      },
+      isOpen,
+      drop: () => {
+        order.current.dropped = order.current.handedOut;
+      },
+    };
+  }, []);
 }
 
 /**
@@ -51,17 +87,23 @@ export interface RequestOptions<T> {
 }
 
 export interface RequestState<T, A extends unknown[]> {
-  /** The answer to the latest request that answered, until a newer one does. */
+  /**
+   * The answer of the latest request that answered: an older answer that
+   * comes later is dropped, unless only requests that failed are newer.
+   */
   data: T | undefined;
-  /** A request is under way. */
+  /** A request is under way whose answer would still be shown. */
   loading: boolean;
-  /** The latest request failed (what was shown before stays in `data`). */
+  /**
+   * The latest request failed and no answer came since (what was shown
+   * before stays in `data`).
+   */
   failed: boolean;
-  /** The failure of the latest request, when it failed. */
+  /** The failure of the latest request, when `failed`. */
   error: unknown;
   /**
-   * Starts a new request. Resolves with its answer, or with undefined when
-   * it failed or a newer request was started meanwhile; never rejects.
+   * Starts a new request. Resolves with its answer when it is shown, or with
+   * undefined when it failed or was dropped; never rejects.
    */
   reload: (...args: A) => Promise<T | undefined>;
 }
@@ -75,9 +117,10 @@ interface Status {
 const IDLE: Status = {loading: false, failed: false, error: undefined};
 
 /**
- * A screen's data from one request. Only the answer to the latest request
- * is kept: an older answer that arrives after a newer request started is
- * dropped, and nothing changes after the screen unmounted.
+ * A screen's data from one request, asked again at will: shown is the answer
+ * of the latest request that answered (see `useLatest`). A change of `deps`
+ * asks another question: answers to the earlier one are dropped whenever
+ * they come. Nothing changes after the screen unmounted.
  */
 export function useRequest<T, A extends unknown[] = []>(
   load: (...args: A) => Promise<T>,
@@ -90,41 +133,63 @@ export function useRequest<T, A extends unknown[] = []>(
   );
   const latest = useRef({load, onAnswer: options.onAnswer});
   latest.current = {load, onAnswer: options.onAnswer};
-  const {next, isLatest} = useLatest();
+  const tickets = useLatest();
+  const {next, isLatest, take, isOpen, drop} = tickets;
+  const pending = useRef(new Set<number>());
+  // Whether a request under way may still be shown.
+  const stillLoading = useCallback(
+    () => [...pending.current].some(isOpen),
+    [isOpen],
+  );
 
   const reload = useCallback(
     async (...args: A) => {
       const ticket = next();
-      const current = () => isLatest(ticket);
+      pending.current.add(ticket);
       setStatus(previous => ({...previous, loading: true}));
+      let answer: T;
       try {
-        const answer = await latest.current.load(...args);
-        if (!current()) {
-          return undefined;
-        }
-        latest.current.onAnswer?.(answer);
-        setData(answer);
-        setStatus(IDLE);
-        return answer;
+        answer = await latest.current.load(...args);
       } catch (error) {
-        if (current()) {
-          setStatus({loading: false, failed: true, error});
+        pending.current.delete(ticket);
+        const loading = stillLoading();
+        if (isLatest(ticket)) {
+          setStatus({loading, failed: true, error});
+        } else {
+          setStatus(previous => ({...previous, loading}));
         }
         return undefined;
       }
+      pending.current.delete(ticket);
+      if (!take(ticket)) {
+        const loading = stillLoading();
+        setStatus(previous => ({...previous, loading}));
+        return undefined;
+      }
+      latest.current.onAnswer?.(answer);
+      setData(() => answer);
+      setStatus({...IDLE, loading: stillLoading()});
+      return answer;
     },
-    [next, isLatest],
+    [next, isLatest, take, stillLoading],
   );
 
   const loadNow = useCallback(() => {
     reload(...([] as unknown as A));
   }, [reload]);
   const depsKey = useDepsKey(options.deps);
+  const asked = useRef(depsKey);
   useEffect(() => {
+    if (asked.current !== depsKey) {
+      asked.current = depsKey;
+      // The earlier question's failure or wait is not this one's.
+      drop();
+      setStatus(IDLE);
+    }
     if (when === 'mount') {
       loadNow();
     }
-  }, [when, loadNow, depsKey]);
+  }, [when, loadNow, depsKey, drop]);
   useComponentAppeared(when === 'appear' ? loadNow : noop);
   const {reloadOn} = options;
   useEffect(() => {

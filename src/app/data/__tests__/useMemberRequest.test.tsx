@@ -5,7 +5,8 @@ import {deferred} from '../../../../test/deferred';
 import {host} from '../../../../test/host';
 import {NavigationProvider} from '../../../navigation';
 import {AppEvents, emitAppEvent} from '../../events';
-import {withCurrentUser} from '../../currentUser';
+import {memberPlaceholder, withCurrentUser} from '../../currentUser';
+import type {UserInfo} from '../../types';
 import {useMemberRequest} from '..';
 import type {LoadWhen} from '..';
 
@@ -33,8 +34,11 @@ function Probe({
   return <Text testID="data">{request.data ?? '-'}</Text>;
 }
 
-async function open(when: LoadWhen) {
-  withCurrentUser.setShareState({userId: 1, nickName: 'A'});
+async function open(
+  when: LoadWhen,
+  member: UserInfo = {userId: 1, nickName: 'A'},
+) {
+  withCurrentUser.setShareState(member);
   const answers: Answer[] = [];
   const onAnswer = jest.fn();
   const entry = host().stack.open('ProbeScreen');
@@ -66,6 +70,28 @@ describe.each<LoadWhen>(['mount', 'appear'])('useMemberRequest (%s)', when => {
     await act(async () => answers[2].resolve('C1'));
     expect(shown()).toBe('C1');
     expect(onAnswer.mock.calls).toEqual([['A1'], ['C1']]);
+  });
+
+  it('drops the earlier member’s late answer when the new member’s request failed', async () => {
+    const {answers, onAnswer} = await open(when);
+    await report({userId: 2, nickName: 'B'});
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1].reject(new Error('down')));
+    await act(async () => answers[0].resolve('A1'));
+    expect(shown()).toBe('-');
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
+  it('takes the host’s first member for the one the placeholder stood for', async () => {
+    const {answers, onAnswer} = await open(when, memberPlaceholder);
+    await report({userId: 1, nickName: 'A'});
+    expect(answers).toHaveLength(1);
+    await act(async () => answers[0].resolve('A1'));
+    expect(shown()).toBe('A1');
+    expect(onAnswer.mock.calls).toEqual([['A1']]);
+    // Whoever comes next is another member.
+    await report({userId: 2, nickName: 'B'});
+    expect([shown(), answers.length]).toEqual(['-', 2]);
   });
 
   it('asks nothing again when only the member’s other fields change', async () => {

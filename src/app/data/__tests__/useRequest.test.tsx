@@ -16,11 +16,14 @@ function Probe({
   when,
   onAnswer,
   reloadOn,
+  record,
 }: {
   answers: Answer[];
   when: LoadWhen;
   onAnswer?: (data: string) => void;
   reloadOn?: typeof AppEvents.ProgressPaySuccessNotification;
+  /** What the request asks about: another one starts a new request. */
+  record?: string;
 }) {
   const request = useRequest(
     () => {
@@ -28,13 +31,12 @@ function Probe({
       answers.push(answer);
       return answer.promise;
     },
-    {when, onAnswer, reloadOn},
+    {when, onAnswer, reloadOn, deps: [record]},
   );
-  const status = request.loading
-    ? 'loading'
-    : request.failed
-      ? 'failed'
-      : 'idle';
+  const status =
+    [request.loading && 'loading', request.failed && 'failed']
+      .filter(Boolean)
+      .join(' ') || 'idle';
   return (
     <>
       <Text testID="data">{request.data ?? '-'}</Text>
@@ -111,12 +113,53 @@ describe('useRequest', () => {
     expect([shown(), status()]).toEqual(['fresh', 'idle']);
   });
 
+  it('shows an older answer when the newer request failed', async () => {
+    const {answers, entry} = await open('appear');
+    await act(async () => {
+      host().stack.push(entry.componentId, 'UserDetailVC');
+      host().stack.pop(null);
+    });
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1].reject(new Error('down')));
+    // The older request may still answer.
+    expect([shown(), status()]).toEqual(['-', 'loading failed']);
+    await answer(answers[0], 'older');
+    expect([shown(), status()]).toEqual(['older', 'idle']);
+  });
+
+  it('drops an older answer once a newer one has shown, even after a failure', async () => {
+    const {answers} = await open('mount');
+    await fireEvent.press(screen.getByText('reload'));
+    await fireEvent.press(screen.getByText('reload'));
+    await answer(answers[1], 'middle');
+    await act(async () => answers[2].reject(new Error('down')));
+    await answer(answers[0], 'oldest');
+    expect([shown(), status()]).toEqual(['middle', 'failed']);
+  });
+
+  it('drops an answer about an earlier record, even when the newer request failed', async () => {
+    const answers: Answer[] = [];
+    const entry = host().stack.open('ProbeScreen');
+    const probe = (record: string) => (
+      <NavigationProvider {...entry.props}>
+        <Probe answers={answers} when="mount" record={record} />
+      </NavigationProvider>
+    );
+    const {rerender} = await render(probe('a'));
+    await rerender(probe('b'));
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1].reject(new Error('down')));
+    await answer(answers[0], 'about a');
+    expect([shown(), status()]).toEqual(['-', 'failed']);
+  });
+
   it('loads on every appearance with "appear"', async () => {
     const appear = await open('appear');
     expect(appear.answers).toHaveLength(1);
-    host().stack.push(appear.entry.componentId, 'UserDetailVC');
-    host().stack.pop(null);
-    await act(async () => {});
+    await act(async () => {
+      host().stack.push(appear.entry.componentId, 'UserDetailVC');
+      host().stack.pop(null);
+    });
     expect(appear.answers).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import {useRequest} from '../../../app/data';
+import {useMemberRequest} from '../../../app/data';
 import UserApi from '../../../services/UserApi';
 import type {Id} from '../../../services';
 import {idOf, textOf} from '../../../utils/answerFields';
@@ -13,11 +13,12 @@ async function loadImage(kid: Id): Promise<string> {
 
 /**
  * The stored certificate's address, asked once by the kid the screen was
- * given; `failed` when there is none to show.
+ * given (and again for another member the host reports: the earlier
+ * member's picture goes at once); `failed` when there is none to show.
  */
 export function useCertificateImage(kidProp: unknown) {
   const kid = idOf(kidProp);
-  const {data, failed} = useRequest(
+  const {data, failed} = useMemberRequest(
     () => (kid === undefined ? Promise.reject() : loadImage(kid)),
     {when: 'mount'},
   );

@@ -1,5 +1,10 @@
-import {useCallback, useState} from 'react';
-import {useAction, useLatest} from '../../../app/data';
+import {useCallback} from 'react';
+import {
+  memberKeyNow,
+  useAction,
+  useLatest,
+  useMemberState,
+} from '../../../app/data';
 import GrowingIOModule from '../../../bindings/GrowingIO';
 import {useToast} from '../../../components/ToastView';
 import {useNavigation} from '../../../navigation';
@@ -10,12 +15,14 @@ import {pickCertificatePhoto, uploadCertificatePhoto} from './certificatePhoto';
 /**
  * The picked certificate photo and its submission. One submission at a
  * time: presses while busy are ignored; a failure frees the button again.
+ * The photo is the member's who picked it: another member the host reports
+ * starts without one.
  */
 export function useCertificateUpload(kind: UploadKindInfo | undefined) {
   const navigation = useNavigation();
   const toast = useToast();
   const picks = useLatest();
-  const [path, setPath] = useState('');
+  const [path, setPath] = useMemberState('');
 
   const pick = useCallback(async () => {
     if (!kind) {
@@ -23,15 +30,16 @@ export function useCertificateUpload(kind: UploadKindInfo | undefined) {
     }
     GrowingIOModule.track(kind.growingIOKey);
     const ticket = picks.next();
+    const member = memberKeyNow();
     try {
       const picked = await pickCertificatePhoto();
-      if (picks.isLatest(ticket)) {
-        setPath(picked);
+      if (picks.isLatest(ticket) && member === memberKeyNow()) {
+        setPath(() => picked);
       }
     } catch {
       // A closed or failed album keeps the photo picked before.
     }
-  }, [kind, picks]);
+  }, [kind, picks, setPath]);
 
   // The button stays locked while the screen leaves; a failure frees it.
   const submission = useAction(async (shown: UploadKindInfo, photo: string) => {

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useCurrentUser} from '../../../app/currentUser';
-import {useRequest} from '../../../app/data';
+import {useMemberRequest, useMemberState} from '../../../app/data';
 import {UserApi} from '../../../services';
 import type {Id, MemberLabels} from '../../../services';
 import {recordOf} from '../../../utils/answerFields';
@@ -26,7 +26,9 @@ async function loadLabels(userId: unknown) {
 
 /**
  * The label groups and the member's choice, loaded when the screen opens
- * and whenever the current member changes (replacing unsaved edits).
+ * and whenever the current member changes (replacing unsaved edits). The
+ * choice is the member's: another member the host reports starts with none
+ * (and nothing to save) until their own arrives.
  * `change` applies an edit on the next display frame, to the chosen list of
  * that moment. `loaded` once a member's labels arrived: until then there
  * is no choice to save.
@@ -34,15 +36,15 @@ async function loadLabels(userId: unknown) {
 export function useMemberLabels() {
   const [user] = useCurrentUser();
   const [groups, setGroups] = useState<LabelGroupView[]>([]);
-  const [chosen, setChosen] = useState<ChosenLabel[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  useRequest(() => loadLabels(user.userId), {
+  const [chosen, setChosen] = useMemberState<ChosenLabel[]>([]);
+  const [loaded, setLoaded] = useMemberState(false);
+  useMemberRequest(() => loadLabels(user.userId), {
     deps: [user],
     onAnswer: answer => {
       if (answer) {
         setGroups(answer.groups);
-        setChosen(answer.chosen);
-        setLoaded(true);
+        setChosen(() => answer.chosen);
+        setLoaded(() => true);
       }
     },
   });
@@ -60,7 +62,7 @@ export function useMemberLabels() {
       });
       frames.current.add(frame);
     },
-    [],
+    [setChosen],
   );
 
   return {groups, chosen, change, loaded};

@@ -1,7 +1,7 @@
 import {useCallback} from 'react';
 import {
+  memberKeyNow,
   useLatest,
-  useMemberChange,
   useMemberRequest,
   useMemberState,
 } from '../../../app/data';
@@ -19,8 +19,7 @@ export function useWalletAccount() {
   const [account, setAccount] = useMemberState<WalletAccount | undefined>(
     undefined,
   );
-  const {next, isLatest} = useLatest();
-  useMemberChange(next);
+  const {next, take} = useLatest();
   const keep = useCallback(
     (answer: unknown) => {
       const record = readAccount(answer);
@@ -38,16 +37,17 @@ export function useWalletAccount() {
   const exchange = useCallback(
     async (units: number) => {
       const ticket = next();
+      const member = memberKeyNow();
       try {
         const answer = await WalletApi.velmoraCurrencyOrders.exchangeCurrency({
           charismaValue: units,
         });
-        if (isLatest(ticket)) {
+        if (member === memberKeyNow() && take(ticket)) {
           keep(answer);
         }
       } catch {}
     },
-    [next, isLatest, keep],
+    [next, take, keep],
   );
   return {account, exchange};
 }

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useAction} from '../../../app/data';
+import {useAction, useMemberChange} from '../../../app/data';
 import {AppEvents, emitAppEvent} from '../../../app/events';
 import {useNavigation} from '../../../navigation';
 import WalletApi from '../../../services/WalletApi';
@@ -8,7 +8,8 @@ import {PASSWORD_LENGTH, passwordDigest} from './passwordDigest';
 /**
  * The new withdrawal password. The digits stay in a ref (never in what is
  * drawn); `length` tells how many are typed; `boxes` changes whenever the
- * boxes must be emptied (a fresh input).
+ * boxes must be emptied (a fresh input, or another member the host
+ * reports).
  */
 export function useSetPassword() {
   const navigation = useNavigation();
@@ -33,6 +34,8 @@ export function useSetPassword() {
     setLength(0);
     setBoxes(n => n + 1);
   }, []);
+  // Digits typed for the member before are not another member's password.
+  useMemberChange(clear);
 
   // Only six digits can ever match a withdrawal, so "完成" waits for six.
   const save = useAction(async () => {

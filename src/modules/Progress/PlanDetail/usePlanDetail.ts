@@ -1,5 +1,5 @@
-import {useCallback, useState} from 'react';
-import {useRequest} from '../../../app/data';
+import {useCallback} from 'react';
+import {useMemberRequest, useMemberState} from '../../../app/data';
 import {AppEvents} from '../../../app/events';
 import {WalletApi} from '../../../services';
 import {isRecord} from '../../../utils/answerFields';
@@ -44,20 +44,21 @@ export function nextView(
   return isRecord(plan) ? {plan, orderView: previous.orderView} : previous;
 }
 
+const NOT_LOADED: PlanDetailState = {plan: undefined, orderView: false};
+
 /**
  * The plan of the detail screen: loaded when the screen first shows and
  * again after each successful plan payment; a failed load keeps the view.
+ * The plan is the member's: for another member the host reports, it goes
+ * and is asked again for them.
  */
 export function usePlanDetail(kid: unknown): PlanDetail {
-  const [view, setView] = useState<PlanDetailState>({
-    plan: undefined,
-    orderView: false,
-  });
+  const [view, setView] = useMemberState<PlanDetailState>(NOT_LOADED);
   const load = useCallback(
     () => WalletApi.servicePlanOrders.planOrderDetail({planId: kid as string}),
     [kid],
   );
-  const {reload, failed, error} = useRequest(load, {
+  const {reload, failed, error} = useMemberRequest(load, {
     deps: [kid],
     reloadOn: AppEvents.ProgressPaySuccessNotification,
     onAnswer: answer => setView(previous => nextView(previous, answer)),

@@ -13,11 +13,12 @@ import type {MessageRow} from './unreadCounts';
 /**
  * A row's count of unread progress messages: asked when the row first
  * shows, when its id changes and when the host names the row's record; the
- * latest question's answer wins, a failed one leaves the count.
+ * latest answer wins (an older one only until a newer one came), a failed
+ * question leaves the count.
  */
 export function useUnreadCount(row: MessageRow): number {
   const [count, setCount] = useState(0);
-  const {next, isLatest} = useLatest();
+  const {next, take, drop} = useLatest();
   const id = rowMessageId(row);
   const {kid, userRequisitionId} = row;
 
@@ -30,15 +31,19 @@ export function useUnreadCount(row: MessageRow): number {
       .then(() => ProgressNotificationModule.checkHasMessageByKid(id))
       .then(
         answer => {
-          if (isLatest(ticket)) {
+          if (take(ticket)) {
             setCount(wholeCount(answer));
           }
         },
         () => {},
       );
-  }, [id, next, isLatest]);
+  }, [id, next, take]);
 
-  useEffect(ask, [ask]);
+  useEffect(() => {
+    // Answers about the row's earlier id are no longer its count.
+    drop();
+    ask();
+  }, [ask, drop]);
   useAppEvent(AppEvents.kVLUpdateProgressNotification, payload => {
     const recordId = updatedRecordId(payload);
     if (

@@ -116,6 +116,19 @@ describe.each(['ios', 'android'] as const)('AuthEditScreen on %s', os => {
     expect(uploads()).toEqual([]);
   });
 
+  it('drops the photo for another member the host reports', async () => {
+    await openUpload('house');
+    await pickPhoto();
+    expect(screen.getByTestId('auth-photo')).toBeTruthy();
+    await act(async () => host().setPersona('matchmaker'));
+    await settle();
+    expect(screen.queryByTestId('auth-photo')).toBeNull();
+    await fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(screen.getByText('麻烦您先完善信息哦~')).toBeTruthy();
+    expect(uploads()).toHaveLength(0);
+  });
+
   it('asks for a photo first and uploads nothing', async () => {
     await openUpload();
     await fireEvent.press(screen.getByText('提交'));

@@ -31,6 +31,22 @@ describe.each(['ios', 'android'] as const)('AuthInfoScreen on %s', os => {
     ]);
   });
 
+  it('drops the picture for another member the host reports', async () => {
+    host().gateway.override('GET', verificationPaths.image, () =>
+      host().persona.name === 'member'
+        ? '/demo-assets/certificate/10001/house.jpg'
+        : Promise.reject(new Error('not theirs')),
+    );
+    await renderScreen('AuthInfoScreen', {kid: 'att-10001-house'});
+    await settle();
+    expect(screen.getByTestId('auth-certificate')).toBeTruthy();
+    await act(async () => host().setPersona('matchmaker'));
+    await settle();
+    expect(screen.queryByTestId('auth-certificate')).toBeNull();
+    expect(screen.getByText('认证图片加载失败')).toBeTruthy();
+    expect(imageRequests()).toHaveLength(2);
+  });
+
   it.each([
     ['a failed load', {kid: 'att-unknown'}, 1],
     ['no kid', {}, 0],

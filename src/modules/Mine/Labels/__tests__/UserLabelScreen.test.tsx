@@ -190,6 +190,17 @@ describe.each(['ios', 'android'] as const)('UserLabelScreen on %s', os => {
     await settle(2000);
   });
 
+  it('drops the choice for another member the host reports, with nothing to save while theirs fails', async () => {
+    await openLabels();
+    expect(chosenNames()).toEqual(['温柔', '旅行']);
+    host().gateway.fail('GET', labelPaths.load);
+    await act(async () => host().setPersona('matchmaker'));
+    await settle();
+    expect(chosenNames()).toEqual([]);
+    await save();
+    expect(savedLists()).toEqual([]);
+  });
+
   it('keeps empty lists when the load fails, and loads again for a new member', async () => {
     host().gateway.fail('GET', labelPaths.load);
     await openLabels();

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fail} from '../../../../../host/gateway/types';
 import {deferred} from '../../../../../test/deferred';
 import {host} from '../../../../../test/host';
 import {setConnectionType} from '../../../../../test/network';
@@ -94,6 +95,52 @@ describe.each(['ios', 'android'] as const)('WalletScreen on %s', os => {
       expect(screen.getByText('当前网络状态不佳,请稍后再试')).toBeTruthy();
       expect(screen.queryByTestId('wallet-exchange-confirm')).toBeNull();
       await act(async () => held.resolve(account()));
+    });
+
+    async function exchangeOnce() {
+      await pressExchange();
+      await fireEvent.press(screen.getByText('确定'));
+      await settle();
+    }
+
+    it.each([
+      ['keeps the newer answer when the older one comes last', 'answers', '2'],
+      ['shows the older answer when the newer exchange failed', 'fails', '1'],
+    ])('%s', async (_case, newer, balance) => {
+      const first = deferred<unknown>();
+      let asked = 0;
+      host().gateway.override('GET', walletPaths.exchange, () => {
+        asked += 1;
+        if (asked === 1) {
+          return first.promise;
+        }
+        if (newer === 'fails') {
+          throw fail('500', '服务异常');
+        }
+        return account({blance: 2});
+      });
+      await openWallet();
+      // Two exchanges, the first one still out when the second goes.
+      await exchangeOnce();
+      await exchangeOnce();
+      expect(asked).toBe(2);
+      await act(async () => first.resolve(account({blance: 1})));
+      await settle(50);
+      expect(screen.getByTestId('wallet-balance').props.children).toBe(balance);
+    });
+
+    it('drops the exchange answer of the member before another one the host reports', async () => {
+      const held = deferred<unknown>();
+      host().gateway.override('GET', walletPaths.exchange, () => held.promise);
+      await openWallet();
+      await exchangeOnce();
+      await act(async () => host().setPersona('matchmaker'));
+      await settle(50);
+      const theirs = screen.getByTestId('wallet-balance').props.children;
+      await act(async () => held.resolve(account({blance: 1})));
+      await settle(50);
+      expect(screen.getByTestId('wallet-balance').props.children).toBe(theirs);
+      expect(theirs).not.toBe('1');
     });
 
     it('keeps the figures when the exchange fails', async () => {

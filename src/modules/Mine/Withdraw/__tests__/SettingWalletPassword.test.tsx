@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {walletDigest} from '../../../../../host/modules/VLUserModuleWallet';
 import {AppEvents, onAppEvent} from '../../../../app/events';
 import {host} from '../../../../../test/host';
@@ -81,6 +81,21 @@ describe.each(['ios', 'android'] as const)(
         expect(screen.queryAllByTestId('password-dot')).toHaveLength(0);
       },
     );
+
+    it('empties the boxes for another member the host reports and sets nothing for them', async () => {
+      await openPasswordScreen();
+      await fireEvent.changeText(
+        screen.getByTestId('password-field'),
+        '135790',
+      );
+      expect(screen.getAllByTestId('password-dot')).toHaveLength(6);
+      await act(async () => host().setPersona('member'));
+      await settle(50);
+      expect(screen.queryAllByTestId('password-dot')).toHaveLength(0);
+      await fireEvent.press(screen.getByText('完成'));
+      await settle(50);
+      expect(requestsTo('setPwd')).toHaveLength(0);
+    });
 
     it('a failing digest sends nothing and empties the boxes; the password shows nowhere', async () => {
       const consoleCalls: unknown[][] = [];

@@ -124,7 +124,14 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     expect(duplicateKeys()).toEqual([]);
   });
 
-  it('keeps the answer of the latest question when an older one arrives later', async () => {
+  it.each([
+    [
+      'keeps the newer answer when an older one arrives later',
+      'answers',
+      false,
+    ],
+    ['shows an older answer when the newer question failed', 'fails', true],
+  ])('%s', async (_case, newer, shown) => {
     answerRows(progressPaths.consulting, [entry({})]);
     answerRows(progressPaths.plans, []);
     answerRows(progressPaths.planOrders, []);
@@ -139,11 +146,15 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     updateProgressMessages(host(), 'c-9', 5);
     await settle();
     expect(call).toBe(2);
-    answers[1].resolve('0');
+    if (newer === 'answers') {
+      answers[1].resolve('0');
+    } else {
+      answers[1].reject(new Error('not answered'));
+    }
     await settle();
     answers[0].resolve(5);
     await settle();
-    expect(screen.queryByText('您有新的消息')).toBeNull();
+    expect(screen.queryByText('您有新的消息') !== null).toBe(shown);
   });
 
   it('shows the badge of each tab whose count is above 0', async () => {
@@ -159,6 +170,25 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     await settle();
     expect(screen.queryByTestId('progress-badge-1')).toBeNull();
     expect(screen.getByTestId('progress-badge-3')).toBeTruthy();
+  });
+
+  it('drops the badges for another member the host reports, also while their counts fail', async () => {
+    unread().byTab = [3, 0, 0];
+    await openProgress();
+    expect(screen.getByTestId('progress-badge-1')).toBeTruthy();
+    host().override(
+      'ProgressNotificationModule',
+      'checkHasMessageByType',
+      async () => {
+        throw new Error('not answered');
+      },
+    );
+    await act(async () => host().setPersona('matchmaker'));
+    await settle();
+    expect(screen.queryByTestId('progress-badge-1')).toBeNull();
+    expect(
+      host().callsOf('ProgressNotificationModule', 'checkHasMessageByType'),
+    ).toHaveLength(2);
   });
 
   it('leaves the badges when the host answers text that is not a list', async () => {
