@@ -327,7 +327,7 @@ describe.each(['ios', 'android'] as const)('member-owned lists on %s', os => {
     async ({screen: name, props, path, rows, seen}) => {
       answerPages(path, rows);
       WithLogin.setShareState(host().login);
-      withCurrentUser.setShareState({userId: null});
+      withCurrentUser.setShareState(memberPlaceholder);
       await renderScreen(name, props, {keepMember: true});
       await act(async () => host().setPersona('member'));
       await settle(100);

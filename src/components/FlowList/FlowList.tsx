@@ -18,7 +18,7 @@ import type {
   ViewStyle,
   ViewToken,
 } from 'react-native';
-import {useMemberId} from '../../app/data/useMemberRequest';
+import {useMemberKey} from '../../app/data/useMemberRequest';
 import {uniqueKeys} from '../../utils/uniqueKeys';
 import {Message} from '../Message/Message';
 import {FlowListLoading} from './FlowListLoading';
@@ -104,7 +104,7 @@ export function FlowList<T, R = unknown>(props: FlowListProps<T, R>) {
   const listRef = useRef<FlatList<T>>(null);
   const measuredHeaderHeight = useRef(0);
   const scrollTopPending = useRef(false);
-  const member = useMemberId();
+  const member = useMemberKey();
 
   const paging = useFlowListPaging<T, R>({
     api,

@@ -49,7 +49,7 @@ export function rowsNotShown<T>(
   });
 }
 
-/** Whose rows a list shows: the member's id for a member's own records,
+/** Whose rows a list shows: the member's key for a member's own records,
  * undefined for rows that are nobody's. */
 export type RowsOwner = unknown;
 
@@ -60,9 +60,7 @@ export type QueryChange = 'query' | 'owner';
  * ('owner', which covers a query changed with it), or else the filters (by
  * `shallowEqual`) or the page size ('query'). The operation is read at each
  * load and is no part of the query: one written inline in a screen is a new
- * function at every draw. The first owner with an id after one without is
- * no other owner: the member the host reports at start-up takes the place
- * of the placeholder, and the rows loaded meanwhile are theirs.
+ * function at every draw.
  */
 export function useQueryChange(
   apiData: FlowListFilters,
@@ -73,15 +71,10 @@ export function useQueryChange(
   const latest = useRef(onChange);
   latest.current = onChange;
   const previous = useRef({apiData, pageSize, owner});
-  const hadOwner = useRef(owner != null);
   useEffect(() => {
     const before = previous.current;
     previous.current = {apiData, pageSize, owner};
-    const ownerChanged = !Object.is(before.owner, owner) && hadOwner.current;
-    if (owner != null) {
-      hadOwner.current = true;
-    }
-    if (ownerChanged) {
+    if (!Object.is(before.owner, owner)) {
       latest.current('owner');
     } else if (
       before.pageSize !== pageSize ||

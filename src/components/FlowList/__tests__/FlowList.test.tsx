@@ -14,7 +14,7 @@ import {
 } from '../__fixtures__/flowListHarness';
 import type {Page, Row} from '../__fixtures__/flowListHarness';
 import {watchDuplicateKeys} from '../../../../test/duplicateKeys';
-import {withCurrentUser} from '../../../app/currentUser';
+import {memberPlaceholder, withCurrentUser} from '../../../app/currentUser';
 
 type Props = Partial<FlowListProps<Row, Page>>;
 type Api = ReturnType<typeof controllableApi>;
@@ -652,7 +652,7 @@ describe('FlowList member rows', () => {
   );
 
   it('loads once when the first member takes the place of the placeholder without an id', async () => {
-    withCurrentUser.setShareState({userId: null});
+    withCurrentUser.setShareState(memberPlaceholder);
     const op = controllableApi();
     await renderList(op, {memberRows: true});
     await reportMember(1);
