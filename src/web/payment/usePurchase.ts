@@ -1,6 +1,5 @@
 import {useCallback, useRef} from 'react';
-import {useAction} from '../../app/data';
-import {memberIdNow} from '../../app/data/useMemberRequest';
+import {useAction, useMemberChange} from '../../app/data';
 import {useToast} from '../../components/ToastView';
 import {purchase} from './purchase';
 import type {PurchaseResult, PurchaseSteps} from './purchase';
@@ -40,20 +39,25 @@ export function usePurchase(): PurchaseHandle {
   );
   const busyNow = useRef(busy);
   busyNow.current = busy;
+  // Counts the members the host reported while the screen was open.
+  const members = useRef(0);
+  useMemberChange(() => {
+    members.current += 1;
+  });
   const sayUnderWay = useCallback(() => {
     toast.show(PAYMENT_UNDER_WAY);
   }, [toast]);
 
   const buy = useCallback(
     async <O extends AnyOrder>(steps: PurchaseSteps<O>) => {
-      const member = memberIdNow();
+      const startedFor = members.current;
       const result = await run(steps as unknown as PurchaseSteps<AnyOrder>);
       // `purchase` never rejects: no result means another was running.
       if (result === undefined) {
         sayUnderWay();
         return null;
       }
-      return Object.is(member, memberIdNow())
+      return startedFor === members.current
         ? (result as PurchaseResult<O>)
         : null;
     },
