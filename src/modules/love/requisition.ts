@@ -7,20 +7,18 @@ export const REQUISITION_DESCRIPTION =
 
 /**
  * The request to meet the target, built from the screen's properties alone,
- * so that it is complete before the target's record has loaded.
+ * so that it is complete before the target's record has loaded. Without a
+ * target id it carries none: the back end answers it, and the screen leaves.
  */
 export function meetRequisition(props: {
   userId?: unknown;
   marriageSeekingId?: unknown;
-}): UserRequisition | null {
+}): UserRequisition {
   const intentionUserId = idOf(props.userId);
-  if (intentionUserId === undefined) {
-    return null;
-  }
   const marriageSeekingId = idOf(props.marriageSeekingId);
   return {
     ...(marriageSeekingId === undefined ? {} : {marriageSeekingId}),
-    intentionUserId,
+    ...(intentionUserId === undefined ? {} : {intentionUserId}),
     description: REQUISITION_DESCRIPTION,
   };
 }

@@ -3,7 +3,7 @@ import {useAction, useRequest} from '../../app/data';
 import {useToast} from '../../components/ToastView';
 import {useNavigation} from '../../navigation';
 import {UserApi} from '../../services';
-import type {MemberHomePage} from '../../services';
+import type {MemberHomePage, UserRequisition} from '../../services';
 import {
   SERVER_MESSAGE_FIELDS,
   failureMessage,
@@ -67,7 +67,7 @@ export function useMeetRequest(props: LoveProps) {
 
   // One request: the screen leaves after it, whatever the answer.
   const sendOnce = useAction(
-    async (requisition: NonNullable<ReturnType<typeof meetRequisition>>) => {
+    async (requisition: UserRequisition) => {
       const loading = toast.loading('', 0);
       // The answer's toast waits for the loading toast to go: a toast asked
       // for while another is still being drawn would be dropped.
@@ -92,12 +92,7 @@ export function useMeetRequest(props: LoveProps) {
     {once: true},
   );
 
-  const send = async () => {
-    const requisition = meetRequisition(props);
-    if (requisition) {
-      await sendOnce.run(requisition);
-    }
-  };
+  const send = () => sendOnce.run(meetRequisition(props));
 
   return {target: data ?? {}, sending: sendOnce.busy, send};
 }

@@ -145,7 +145,8 @@ export interface MerchantQuery {
 export interface UserRequisition {
   /** The post that led to the request; absent when none did. */
   marriageSeekingId?: Id;
-  intentionUserId: Id;
+  /** The member to meet; absent when the screen was given none. */
+  intentionUserId?: Id;
   description: string;
 }
 

@@ -13,7 +13,7 @@ export type {PayOrder, PlanPayOrder} from './payRequests';
 export {PayChannel, channelText} from './payRequests';
 export {PAY_GIVEN_UP_CODE, purchase} from './purchase';
 export type {PurchaseOutcome, PurchaseResult, PurchaseSteps} from './purchase';
-export {usePurchase} from './usePurchase';
+export {PAYMENT_UNDER_WAY, usePurchase} from './usePurchase';
 export type {PurchaseHandle} from './usePurchase';
 export {
   PayChannelPicker,

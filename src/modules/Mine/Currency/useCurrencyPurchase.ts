@@ -33,7 +33,7 @@ export function useCurrencyPurchase() {
   const [product, setProduct] = useState<CurrencyProduct>();
   const [channel, setChannel] = useState<PayChannel>();
   const [banner, setBanner] = useState<PurchaseBanner>();
-  const {buy} = usePurchase();
+  const {buy, refuseWhileBusy} = usePurchase();
   const userId = useRef(user.userId);
   userId.current = user.userId;
   useMemberChange(() => {
@@ -70,11 +70,23 @@ export function useCurrencyPurchase() {
     },
     [buy],
   );
-  const purchase = useTapGuard(run, PURCHASE_GUARD_MS);
+  const guarded = useTapGuard(run, PURCHASE_GUARD_MS);
+  // While a payment is open a press marks nothing and says so.
+  const purchase = useCallback(
+    (chosen: CurrencyProduct, payChannel: PayChannel) => {
+      if (!refuseWhileBusy()) {
+        guarded(chosen, payChannel);
+      }
+    },
+    [guarded, refuseWhileBusy],
+  );
 
   const chooseProduct = useCallback(
     (chosen: CurrencyProduct) => {
       requestAnimationFrame(() => {
+        if (ios && refuseWhileBusy()) {
+          return;
+        }
         setProduct(chosen);
         if (ios) {
           purchase(chosen, PayChannel.ApplePay);
@@ -84,7 +96,7 @@ export function useCurrencyPurchase() {
         }
       });
     },
-    [ios, purchase],
+    [ios, purchase, refuseWhileBusy],
   );
 
   const chooseChannel = useCallback(

@@ -1,4 +1,5 @@
-import {useCallback} from 'react';
+import {useCallback, useRef} from 'react';
+import {useCurrentUser} from '../../../app/currentUser';
 import {useAction} from '../../../app/data';
 import {loginIfNeeded} from '../../../app/login/loginChecks';
 import {useNavigation} from '../../../navigation';
@@ -8,7 +9,7 @@ import {APPLY_STORE_TITLE, QR_CODE_TITLE} from './mineMenu';
 import type {MineMenuEntry} from './mineMenu';
 import type {UserInfo} from '../../../app/types';
 import {AppConfig} from '../../../constants/AppConfig';
-import {idText} from '../../../utils/answerFields';
+import {idText, textField} from '../../../utils/answerFields';
 
 const WEB_PAGE_SCREEN = 'PublicWebViewController';
 
@@ -36,45 +37,75 @@ const webEntries: Record<string, (user: UserInfo) => PassProps> = {
   }),
 };
 
-/** What the tab's controls open. */
+/** How long a press waits for the host's member query. */
+export const MEMBER_QUERY_WAIT_MS = 2000;
+
+/**
+ * The signed-in member for a press, as `loginIfNeeded` finds them. A host
+ * that leaves the query unanswered does not hold the press: after a while
+ * the member the tab already holds serves, and with none the press ends.
+ */
+function signedInMember(held: () => UserInfo): Promise<UserInfo> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const heldMember = new Promise<UserInfo>((resolve, reject) => {
+    timer = setTimeout(() => {
+      const user = held();
+      if (textField(user, 'nickName') !== undefined) {
+        resolve(user);
+      } else {
+        reject(new Error('The host did not say who is signed in.'));
+      }
+    }, MEMBER_QUERY_WAIT_MS);
+  });
+  return Promise.race([loginIfNeeded(), heldMember]).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
+/**
+ * What the tab's controls open. Each control has its own guard: a tap
+ * while its screen opens does nothing, and never holds another control. A
+ * failed opening (say, a sign-in given up) simply opens nothing.
+ */
 export function useMinePress() {
   const navigation = useNavigation();
-  // One press opens one screen: a tap while one opens does nothing, and a
-  // failed opening (say, a sign-in given up) simply opens nothing.
-  const {run: once} = useAction((open: () => Promise<unknown>) => open());
+  const [user] = useCurrentUser();
+  const heldUser = useRef(user);
+  heldUser.current = user;
+  const held = useCallback(() => heldUser.current, []);
 
-  const openSettings = useCallback(
-    () => once(() => navigation.push('MineSettingViewController')),
-    [navigation, once],
+  const settings = useAction(() =>
+    navigation.push('MineSettingViewController'),
   );
+  const profile = useAction(() =>
+    // Signed out, loginIfNeeded opens the host's login screen and rejects.
+    signedInMember(held).then(() => navigation.push('UserDetailVC')),
+  );
+  const rooms = useAction(() => navigation.push('RoomListScreen'));
+  const {run: openSettings} = settings;
+  const {run: runProfile} = profile;
+  const {run: openRooms} = rooms;
 
   const openProfile = useCallback(() => {
     setEvent('Click personal homepage');
-    // Signed out, loginIfNeeded opens the host's login screen and rejects.
-    once(() => loginIfNeeded().then(() => navigation.push('UserDetailVC')));
-  }, [navigation, once]);
+    runProfile();
+  }, [runProfile]);
 
-  const openRooms = useCallback(
-    () => once(() => navigation.push('RoomListScreen')),
-    [navigation, once],
-  );
-
+  /** A menu row's opening; the row guards its own presses. */
   const openEntry = useCallback(
     (entry: MineMenuEntry) => {
       if (entry.growingIOKey) {
         setEvent(entry.growingIOKey);
       }
       const web = webEntries[entry.title];
-      once(() =>
-        web
-          ? // The address carries the member's id: sign in first.
-            loginIfNeeded().then(user =>
-              navigation.push(WEB_PAGE_SCREEN, web(user)),
-            )
-          : navigation.push(entry.screen),
-      );
+      return web
+        ? // The address carries the member's id: sign in first.
+          signedInMember(held).then(member =>
+            navigation.push(WEB_PAGE_SCREEN, web(member)),
+          )
+        : navigation.push(entry.screen);
     },
-    [navigation, once],
+    [navigation, held],
   );
 
   return {openSettings, openProfile, openRooms, openEntry};

@@ -6,27 +6,23 @@ import UserApi from '../../../services/UserApi';
 export type Receiver = Pick<MemberBasicInfo, 'userId' | 'userImg' | 'nickName'>;
 
 export type ReceiverLookup =
-  | {kind: 'invalid'}
+  | {kind: 'empty'}
   | {kind: 'none'}
   | {kind: 'found'; member: Receiver}
   | {kind: 'failed'};
 
-/** A mainland mobile number: eleven digits. */
-function isPhoneNumber(phone: string): boolean {
-  return /^\d{11}$/.test(phone);
-}
-
 /**
- * Looks up the member registered under `phone` (already trimmed). A text
- * that is not a phone number queries nothing; the own account counts as no
- * receiver; a failed query is reported as such and shows nothing.
+ * Looks up the member registered under `phone`, as typed: members hold
+ * numbers of every form, so only an empty text queries nothing. The own
+ * account counts as no receiver; a failed query is reported as such and
+ * shows nothing.
  */
 export async function findReceiver(
   phone: string,
   ownUserId: number | string | null | undefined,
 ): Promise<ReceiverLookup> {
-  if (!isPhoneNumber(phone)) {
-    return {kind: 'invalid'};
+  if (phone === '') {
+    return {kind: 'empty'};
   }
   try {
     const member = await UserApi.memberBasicInfos.selectByUserPhone({

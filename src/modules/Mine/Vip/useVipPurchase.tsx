@@ -26,13 +26,17 @@ function vipPurchaseSteps(
  * chosen channel closes it and buys; `onPaid` runs once the payment went
  * through. Every other ending (closing the sheet, giving the payment up, a
  * failure) ends it quietly: the member may start again. One purchase runs
- * at a time, so one choice makes exactly one order.
+ * at a time, so one choice makes exactly one order; a press while one is
+ * under way opens no sheet and says so.
  */
 export function useVipPurchase(onPaid: () => void): (vipType: number) => void {
   const overlay = useOverlay();
-  const {buy} = usePurchase();
+  const {buy, refuseWhileBusy} = usePurchase();
   return useCallback(
     (vipType: number) => {
+      if (refuseWhileBusy()) {
+        return;
+      }
       const Sheet = ({onDismiss}: {onDismiss: (result?: unknown) => void}) => (
         <PayChannelSheet
           onChoose={(channel: PayChannel) => {
@@ -47,6 +51,6 @@ export function useVipPurchase(onPaid: () => void): (vipType: number) => void {
       );
       overlay.present(Sheet);
     },
-    [overlay, buy, onPaid],
+    [overlay, buy, refuseWhileBusy, onPaid],
   );
 }

@@ -1,4 +1,5 @@
 import React, {useCallback, useEffect, useRef} from 'react';
+import {useMemberChange} from '../../../app/data';
 import {useOverlay} from '../../../app/TopView';
 import {useToast} from '../../../components/ToastView';
 import {useNavigation} from '../../../navigation';
@@ -18,7 +19,8 @@ const ADDRESS_DELAY_MS = 500;
 /**
  * The community membership's purchase: the channel sheet, one order per
  * accepted choice, the payment, and the poll that waits for the membership
- * once the payment went through. Also the gift pop-up.
+ * once the payment went through. Also the gift pop-up. Another member the
+ * host reports sees nothing of the earlier one's purchase: its poll stops.
  */
 export function useCommunityPurchase(wasActive: boolean, onActive: () => void) {
   const overlay = useOverlay();
@@ -42,6 +44,11 @@ export function useCommunityPurchase(wasActive: boolean, onActive: () => void) {
       popups.closeLast();
       toast.info('支付结果确认中，请稍后查看会员状态', 3);
     },
+  });
+
+  useMemberChange(() => {
+    poll.stop();
+    clearTimeout(addressTimer.current);
   });
 
   const pay = async (channel: PayChannel) => {

@@ -106,6 +106,16 @@ describe.each(['ios', 'android'] as const)('Love on %s', os => {
     ]);
   });
 
+  it('sends the request without a target when the host gave none, and leaves after the answer', async () => {
+    await openLove({gender: 1});
+    await fireEvent.press(screen.getByTestId('love-send'));
+    await layOut();
+    expect(requisitions()).toEqual([{description: REQUISITION_DESCRIPTION}]);
+    expect(screen.getByText('邀请对象不存在')).toBeTruthy();
+    await pass(2000);
+    expect(onStack()).toBe(false);
+  });
+
   it('sends one request for two quick taps and disables the button meanwhile', async () => {
     const held = holdRequisitions();
     await openLove();

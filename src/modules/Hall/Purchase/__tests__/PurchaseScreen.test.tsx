@@ -8,6 +8,7 @@ import {
   settle,
 } from '../../__fixtures__/museumFixtures';
 import {museumScreenIds} from '../../screenIds';
+import {PAYMENT_UNDER_WAY} from '../../../../web/payment';
 
 const plans = () => screen.getAllByTestId('museum-plan');
 const orders = () => requestsTo(museumPaths.order);
@@ -49,6 +50,24 @@ describe('PurchaseScreen on both platforms', () => {
       expect(screen.getByText('0.05元')).toBeTruthy();
       expect(screen.getByText('0.00元')).toBeTruthy();
       expect(plans()).toHaveLength(4);
+    },
+  );
+
+  it.each(['ios', 'android'] as const)(
+    'on %s stays for another member when the earlier one’s payment goes through',
+    async os => {
+      setPlatform(os);
+      host().payment.useSheet();
+      const {entry} = await openPurchase();
+      await press(plans()[0]);
+      if (os === 'android') {
+        await press(screen.getByText('确定支付'));
+      }
+      expect(orders()).toHaveLength(1);
+      await act(async () => host().setPersona('matchmaker'));
+      await act(async () => host().payment.pending?.pay());
+      await act(async () => {});
+      expect(host().stack.top().componentId).toBe(entry.componentId);
     },
   );
 });
@@ -115,12 +134,13 @@ describe('PurchaseScreen on ios', () => {
     expect(host().stack.top().name).toBe('CatalogScreen');
   });
 
-  it('a tap while a payment runs starts no second order', async () => {
+  it('a tap while a payment runs starts no second order and says one is under way', async () => {
     host().payment.useSheet();
     await openPurchase();
     await press(plans()[0]);
     await press(plans()[2]);
     expect(orders()).toHaveLength(1);
+    expect(screen.getByText(PAYMENT_UNDER_WAY)).toBeTruthy();
     expect(plans()[2].props.accessibilityState).toEqual({selected: true});
     await act(async () => host().payment.pending?.pay());
     await act(async () => {});

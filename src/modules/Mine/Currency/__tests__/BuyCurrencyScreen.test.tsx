@@ -2,6 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {PAYMENT_UNDER_WAY} from '../../../../web/payment';
 import {
   answer,
   failWith,
@@ -101,6 +102,41 @@ describe.each(['ios', 'android'] as const)('BuyCurrencyScreen on %s', os => {
     expect(screen.getByText('60.0棠屿贝')).toBeTruthy();
     expect(checked('currency-product-p1')).toBe(false);
     expect(screen.queryByText('购买成功！')).toBeNull();
+  });
+
+  it('says a payment is under way while the host has not settled it, and marks nothing', async () => {
+    const now = clock(1_000_000);
+    host().payment.useSheet();
+    await openShop();
+    await press('60.0棠屿贝');
+    if (!ios) {
+      await press('支付宝支付');
+    }
+    now.mockReturnValue(1_020_000);
+    await (ios ? press('12.3棠屿贝') : press('微信支付'));
+    expect(screen.getByText(PAYMENT_UNDER_WAY)).toBeTruthy();
+    expect(orders()).toHaveLength(1);
+    expect(
+      ios
+        ? checked('currency-product-p2')
+        : within(screen.getByText('微信支付').parent!.parent!).queryByTestId(
+            'currency-check',
+          ) !== null,
+    ).toBe(false);
+  });
+
+  it('shows another member no result of a purchase the earlier one started', async () => {
+    host().payment.useSheet();
+    await openShop();
+    await press('60.0棠屿贝');
+    if (!ios) {
+      await press('支付宝支付');
+    }
+    await act(async () => host().setPersona('matchmaker'));
+    await act(async () => host().payment.pending?.pay());
+    await settle(50);
+    expect(screen.queryByText('购买成功！')).toBeNull();
+    expect(screen.queryByText('购买失败，请重新购买！')).toBeNull();
   });
 
   it('lets one purchase through per 10 seconds, whatever the product', async () => {

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {AppConfig} from '../../../../constants/AppConfig';
 import {deferred} from '../../../../../test/deferred';
 import {host} from '../../../../../test/host';
@@ -12,6 +12,8 @@ import {
   tracked,
 } from '../__fixtures__/mineFixtures';
 import {MineMenu, hiddenTags, visibleMenu} from '../mineMenu';
+import {MEMBER_QUERY_WAIT_MS} from '../useMinePress';
+import {pass} from '../../../common/__fixtures__/fakeTime';
 
 const LOVE_ORDERS = '我的脱单服务订单';
 const EMOTION_ORDERS = '我的情感服务订单';
@@ -152,6 +154,70 @@ describe.each(['ios', 'android'] as const)('MineScreen menu on %s', os => {
     ).toHaveLength(1);
   });
 });
+
+describe.each(['ios', 'android'] as const)(
+  'MineScreen on %s while the host never answers the member query',
+  os => {
+    beforeEach(() => setPlatform(os));
+    afterEach(() => jest.useRealTimers());
+    /** From here on the host leaves the member query unanswered. */
+    const silentHost = () => {
+      jest.useFakeTimers();
+      host().override(
+        'VLUserModule',
+        'getUserInfo',
+        () => new Promise(() => {}),
+      );
+    };
+    // The press's own promise lasts as long as its opening: not awaited.
+    const tap = async (testID: string) => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID));
+      });
+      await pass(20);
+    };
+    const opened = (name: string) =>
+      host()
+        .stack.names()
+        .filter(n => n === name).length;
+
+    it('opens every other entry at once, and the held member’s profile after a while', async () => {
+      await openMine();
+      silentHost();
+      await tap('mine-profile');
+      await tap('mine-item-认证');
+      expect(host().stack.top().name).toBe('AuthScreen');
+      await tap('mine-item-联系平台客服');
+      expect(host().stack.top().name).toBe('ChatVC');
+      await tap('mine-settings');
+      expect(host().stack.top().name).toBe('MineSettingViewController');
+      expect(opened('UserDetailVC')).toBe(0);
+      await pass(MEMBER_QUERY_WAIT_MS);
+      expect(host().stack.top().name).toBe('UserDetailVC');
+      await tap('mine-item-我的二维码');
+      await pass(MEMBER_QUERY_WAIT_MS);
+      expect(host().stack.top()).toMatchObject({
+        name: 'PublicWebViewController',
+        props: {url: `${AppConfig.webBaseUrl}/myCode?userId=10001`},
+      });
+    });
+
+    it('with no member held, ends the press after a while and takes the next one', async () => {
+      await openMine('signedOut');
+      silentHost();
+      const asked = () => host().callsOf('VLUserModule', 'getUserInfo').length;
+      const before = asked();
+      await tap('mine-profile');
+      await tap('mine-profile');
+      expect(asked()).toBe(before + 1);
+      await pass(MEMBER_QUERY_WAIT_MS);
+      expect(opened('UserDetailVC')).toBe(0);
+      expect(opened('Login')).toBe(0);
+      await tap('mine-profile');
+      expect(asked()).toBe(before + 2);
+    });
+  },
+);
 
 describe.each(['ios', 'android'] as const)('MineScreen profile on %s', os => {
   beforeEach(() => setPlatform(os));

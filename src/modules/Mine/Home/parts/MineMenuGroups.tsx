@@ -1,5 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
+import {useAction} from '../../../../app/data';
 import type {MineMenuEntry} from '../mineMenu';
 import {MineItem} from './MineItem';
 import {MineBottomRoundItem, MineTopRoundItem} from './MineRoundItems';
@@ -7,7 +8,29 @@ import {MineBottomRoundItem, MineTopRoundItem} from './MineRoundItems';
 export interface MineMenuGroupsProps {
   groups: readonly (readonly MineMenuEntry[])[];
   detailOf: (entry: MineMenuEntry) => string;
-  onPress: (entry: MineMenuEntry) => void;
+  /** Opens the entry; the row takes no press until it has. */
+  onPress: (entry: MineMenuEntry) => Promise<unknown>;
+}
+
+/** One row, with its own guard: a press never waits on another row's. */
+function MineEntryItem({
+  entry,
+  detail,
+  onPress,
+}: {
+  entry: MineMenuEntry;
+  detail: string;
+  onPress: MineMenuGroupsProps['onPress'];
+}) {
+  const {run} = useAction(() => onPress(entry));
+  return (
+    <MineItem
+      title={entry.title}
+      detail={detail}
+      img={entry.imgSource}
+      onPress={run}
+    />
+  );
 }
 
 /** The menu's card groups: top cap, the visible rows, bottom cap. */
@@ -22,12 +45,11 @@ export function MineMenuGroups({
         <View key={index} testID={`mine-group-${index + 1}`}>
           <MineTopRoundItem />
           {group.map(entry => (
-            <MineItem
+            <MineEntryItem
               key={entry.title}
-              title={entry.title}
+              entry={entry}
               detail={detailOf(entry)}
-              img={entry.imgSource}
-              onPress={() => onPress(entry)}
+              onPress={onPress}
             />
           ))}
           <MineBottomRoundItem />

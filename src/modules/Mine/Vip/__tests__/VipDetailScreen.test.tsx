@@ -112,51 +112,64 @@ describe.each(['ios', 'android'] as const)('VipDetailScreen on %s', os => {
   });
 
   describe('giving a card', () => {
-    it.each([
-      ['an empty text', ''],
-      ['a text that is not a phone number', '1380000'],
-    ])(
-      '%s prompts for a phone number and queries nothing',
-      async (_n, text) => {
-        await openCards();
-        await openDialog();
-        await typePhone(text);
-        await settle(250);
-        expect(screen.getByText('请输入手机号')).toBeTruthy();
-        expect(screen.getByText('赠送服务卡')).toBeTruthy();
-        expect(lookups()).toHaveLength(0);
-      },
-    );
+    it('an empty text prompts for a phone number and queries nothing', async () => {
+      await openCards();
+      await openDialog();
+      await typePhone('');
+      await settle(250);
+      expect(screen.getByText('请输入手机号')).toBeTruthy();
+      expect(screen.getByText('赠送服务卡')).toBeTruthy();
+      expect(lookups()).toHaveLength(0);
+    });
 
     it.each([
-      ['the own number', ' 13800000002 ', '不能赠送给自己'],
-      [
-        'a number nobody holds',
-        '13912345678',
-        '没有找到该用户，请确定对方已注册',
-      ],
+      ['the own number', '13800000002', '不能赠送给自己'],
+      ...['13912345678', '1380000', '+852 6123 4567', ' 13800000002 '].map(
+        text => [
+          `"${text}", which nobody holds,`,
+          text,
+          '没有找到该用户，请确定对方已注册',
+        ],
+      ),
     ])(
-      '%s leads to the failure step, and back keeps the text',
+      '%s is looked up as typed and leads to the failure step, and back keeps the text',
       async (_n, text, message) => {
         await openCards();
         await openDialog();
         await typePhone(text);
         expect(await screen.findByText('赠送失败')).toBeTruthy();
         expect(screen.getByText(message)).toBeTruthy();
-        expect(lookups().map(r => r.params)).toEqual([
-          {userPhone: text.trim()},
-        ]);
+        expect(screen.queryByText('请输入手机号')).toBeNull();
+        expect(lookups().map(r => r.params)).toEqual([{userPhone: text}]);
         await fireEvent.press(screen.getByText('上一步'));
         expect(screen.getByTestId('give-card-phone').props.value).toBe(text);
         expect(gives()).toHaveLength(0);
       },
     );
 
+    it('gives a card to a member registered under a number of another form', async () => {
+      host().gateway.answer('GET', membershipPaths.byPhone, {
+        userId: 20031,
+        nickName: '何嘉欣',
+        userImg: '',
+      });
+      host().gateway.answer('POST', membershipPaths.sendCard, true);
+      await openCards();
+      await openDialog();
+      await typePhone('+85261234567');
+      expect(await screen.findByText('何嘉欣')).toBeTruthy();
+      await fireEvent.press(dialog().getByText('赠送'));
+      await settle();
+      expect(gives().map(r => r.params)).toEqual([
+        {cardType: 1, toUserPhone: '+85261234567'},
+      ]);
+    });
+
     it('gives the card after the confirmation, reloads the list and says so', async () => {
       await openCards();
       expect(cardLoads()).toBe(1);
       await openDialog();
-      await typePhone('13900000009 ');
+      await typePhone('13900000009');
       expect(await screen.findByText('陈子墨')).toBeTruthy();
       expect(
         screen.getByText('*是否给该用户赠送服务卡，赠送后无法退回'),

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {PAYMENT_UNDER_WAY} from '../../../../web/payment';
 import {
   answerDetail,
   inactiveDetail,
@@ -96,6 +97,31 @@ describe.each(['ios', 'android'] as const)('VipRepurchaseScreen on %s', os => {
     ]);
     expect(host().payment.requests[0]).toMatchObject({payChannel: '2'});
     expect(host().stack.find(entry.componentId)).toBeUndefined();
+  });
+
+  it('says a payment is under way while the host has not settled it', async () => {
+    host().payment.useSheet();
+    answerDetail(activeDetail(0));
+    await openRepurchase();
+    await buy(1, '支付宝支付');
+    await fireEvent.press(
+      within(screen.getByTestId('vip-repurchase-card-4')).getByText('立即开通'),
+    );
+    await settle(350);
+    expect(screen.getByText(PAYMENT_UNDER_WAY)).toBeTruthy();
+    expect(screen.queryByTestId('pay-channel-sheet')).toBeNull();
+    expect(orderRequests()).toHaveLength(1);
+  });
+
+  it('stays open for another member when the earlier one’s payment goes through', async () => {
+    host().payment.useSheet();
+    answerDetail(activeDetail(0));
+    const {entry} = await openRepurchase();
+    await buy(1, '支付宝支付');
+    await act(async () => host().setPersona('member'));
+    await act(async () => host().payment.pending?.pay());
+    await settle();
+    expect(host().stack.top().componentId).toBe(entry.componentId);
   });
 
   it('stays open and unchanged after a given-up payment', async () => {

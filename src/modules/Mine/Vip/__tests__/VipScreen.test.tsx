@@ -2,6 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {PAYMENT_UNDER_WAY} from '../../../../web/payment';
 import {
   answerDetail,
   detailLoads,
@@ -283,6 +284,36 @@ describe.each(['ios', 'android'] as const)('VipScreen on %s', os => {
       expect(screen.queryByTestId('pay-channel-sheet')).toBeNull();
       expect(orderRequests()).toHaveLength(0);
       expect(host().stack.top().name).toBe('VipScreen');
+    });
+
+    it('says a payment is under way while the host has not settled it, and sells again after', async () => {
+      host().payment.useSheet();
+      await openVipScreen();
+      await openSheetFromBottomBar();
+      await chooseChannel('支付宝支付');
+      await fireEvent.press(bottomBar().getByText('立即开通'));
+      await settle(350);
+      expect(screen.getByText(PAYMENT_UNDER_WAY)).toBeTruthy();
+      expect(screen.queryByTestId('pay-channel-sheet')).toBeNull();
+      expect(orderRequests()).toHaveLength(1);
+      await layOutOverlays();
+      await act(async () => host().payment.pending?.giveUp());
+      await settle(1600);
+      await openSheetFromBottomBar();
+      expect(screen.getByTestId('pay-channel-sheet')).toBeTruthy();
+    });
+
+    it('shows another member nothing of a payment the earlier one started', async () => {
+      host().payment.useSheet();
+      await openVipScreen();
+      await openSheetFromBottomBar();
+      await chooseChannel('支付宝支付');
+      await act(async () => host().setPersona('matchmaker'));
+      await screen.findByText('已开通棠屿视频相亲会员');
+      const loads = detailLoads();
+      await act(async () => host().payment.pending?.pay());
+      await settle();
+      expect(detailLoads()).toBe(loads);
     });
 
     it('a second tap on the chosen channel creates no second order', async () => {

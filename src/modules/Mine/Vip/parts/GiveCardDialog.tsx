@@ -26,16 +26,15 @@ export function GiveCardDialog({onCancel, onSend}: GiveCardDialogProps) {
   // goes to that number, whatever the field says by now.
   const [receiver, setReceiver] = useState<{phone: string; member: Receiver}>();
   const lookups = useLatest();
-  const phone = phoneText.trim();
 
   const next = async () => {
     const ticket = lookups.next();
-    const asked = phone;
+    const asked = phoneText;
     const found = await findReceiver(asked, user.userId);
     if (!lookups.isLatest(ticket)) {
       return;
     }
-    if (found.kind === 'invalid') {
+    if (found.kind === 'empty') {
       toast.show('请输入手机号');
     } else if (found.kind === 'found') {
       setReceiver({phone: asked, member: found.member});
@@ -80,8 +79,7 @@ export function GiveCardDialog({onCancel, onSend}: GiveCardDialogProps) {
       ['下一步', next],
     ];
   } else if (step === 1) {
-    const ownNumber =
-      !!user.userPhone && phone === String(user.userPhone).trim();
+    const ownNumber = !!user.userPhone && phoneText === String(user.userPhone);
     body = (
       <>
         <Text style={styles.title}>赠送失败</Text>

@@ -1,7 +1,8 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import {PAYMENT_UNDER_WAY} from '../../../../web/payment';
 import {
   lastOpened,
   progressPaths,
@@ -29,7 +30,10 @@ async function openPayment() {
 
 async function confirm(after = 0) {
   now += after;
-  await fireEvent.press(screen.getByText('确认支付'));
+  // The press's own promise lasts as long as the payment: not awaited.
+  await act(async () => {
+    fireEvent.press(screen.getByText('确认支付'));
+  });
   await settle();
 }
 
@@ -102,6 +106,25 @@ describe.each(['ios', 'android'] as const)('ServicePayScreen on %s', os => {
     expect(orders()).toHaveLength(1);
     await confirm(1);
     expect(orders()).toHaveLength(2);
+  });
+
+  it('says a payment is under way while the host has not settled it', async () => {
+    host().payment.useSheet();
+    await openPayment();
+    await confirm();
+    await confirm(1000);
+    expect(screen.getByText(PAYMENT_UNDER_WAY)).toBeTruthy();
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('opens no result for another member when the earlier one’s payment ends', async () => {
+    host().payment.useSheet();
+    await openPayment();
+    await confirm();
+    await act(async () => host().setPersona('matchmaker'));
+    await act(async () => host().payment.pending?.pay());
+    await settle();
+    expect(host().stack.names()).not.toContain('ServicePayResult');
   });
 
   it('tries again with the channel chosen now, keeping the last order until a new one', async () => {

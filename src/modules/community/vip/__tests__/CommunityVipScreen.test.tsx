@@ -1,4 +1,4 @@
-import {screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
@@ -158,6 +158,32 @@ describe.each(['ios', 'android'] as const)('CommunityVipScreen on %s', os => {
     await unmount();
     await pass(10000);
     expect(membershipChecks()).toBe(1);
+  });
+
+  it('shows another member nothing of the earlier one’s poll', async () => {
+    // Inactive for the member who pays, active for the one reported next.
+    host().gateway.override('GET', communityPaths.findVip, () =>
+      host().persona.name === 'matchmaker' ? {kid: 'vip-1'} : null,
+    );
+    await openVip();
+    await buyWith('支付宝支付');
+    await act(async () => host().setPersona('matchmaker'));
+    await pass(10000);
+    expect(screen.queryByText('支付成功')).toBeNull();
+    expect(host().stack.top().name).toBe('CommunityVipScreen');
+  });
+
+  it('shows another member nothing of a payment the earlier one started', async () => {
+    host().payment.useSheet();
+    answerChecks(null);
+    await openVip();
+    await buyWith('支付宝支付');
+    await act(async () => host().setPersona('matchmaker'));
+    const checks = membershipChecks();
+    await act(async () => host().payment.pending?.giveUp());
+    await pass(10000);
+    expect(screen.queryByText('支付已取消')).toBeNull();
+    expect(membershipChecks()).toBe(checks);
   });
 
   it('hands the host the community payment request without changing the answer', async () => {
