@@ -91,6 +91,7 @@ export default [
         // Hidden again after the answer: the button opens the dialog anew.
         await page.getByText('点击弹出DatePicker').click();
         await page.getByTestId('native-picker-cancel').click();
+        await page.getByTestId('native-picker').waitFor({state: 'detached'});
         await page.getByText('点击弹出DatePicker').click();
         await page.getByTestId('native-picker').waitFor();
         const asked = await page.evaluate(
