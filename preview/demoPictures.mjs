@@ -71,13 +71,14 @@ function coverSvg({colour, label, path}) {
   );
 }
 
-/** An exhibit on its plinth under a spotlight, its number large above it. */
+/** An exhibit on its plinth under a spotlight, its number large above it
+ * and its category's name under that (the viewer shows the top of it). */
 function exhibitSvg({colour, label, sub}) {
   const [w, h] = [600, 800];
   return svg(
     w,
     h,
-    `<defs><radialGradient id="light" cx="0.5" cy="0.35" r="0.6"><stop offset="0" stop-color="#fff6de"/><stop offset="1" stop-color="#c9b28a"/></radialGradient></defs><rect width="${w}" height="${h}" fill="url(#light)"/><path d="M300 250 C230 250 210 300 230 340 C180 380 170 470 210 520 L390 520 C430 470 420 380 370 340 C390 300 370 250 300 250 Z" fill="${colour}" stroke="#5b4026" stroke-width="6"/><path d="M250 270 H350" stroke="#5b4026" stroke-width="10" stroke-linecap="round"/><path d="M215 420 H385" stroke="#fff" stroke-opacity="0.6" stroke-width="8"/><rect x="160" y="520" width="280" height="40" rx="6" fill="#6b4a2b"/><rect x="190" y="560" width="220" height="90" fill="#8a6239"/>${words(label, w / 2, 130, 96, '#5b4026')}${words(sub, w / 2, 720, fitting(sub, 44, w * 0.8), '#5b4026')}`,
+    `<defs><radialGradient id="light" cx="0.5" cy="0.35" r="0.6"><stop offset="0" stop-color="#fff6de"/><stop offset="1" stop-color="#c9b28a"/></radialGradient></defs><rect width="${w}" height="${h}" fill="url(#light)"/><path d="M300 260 C230 260 210 310 230 350 C180 390 170 470 210 520 L390 520 C430 470 420 390 370 350 C390 310 370 260 300 260 Z" fill="${colour}" stroke="#5b4026" stroke-width="6"/><path d="M250 280 H350" stroke="#5b4026" stroke-width="10" stroke-linecap="round"/><path d="M215 420 H385" stroke="#fff" stroke-opacity="0.6" stroke-width="8"/><rect x="160" y="520" width="280" height="40" rx="6" fill="#6b4a2b"/><rect x="190" y="560" width="220" height="90" fill="#8a6239"/>${words(label, w / 2, 110, 96, '#5b4026')}${words(sub, w / 2, 200, fitting(sub, 40, w * 0.8), '#5b4026')}`,
   );
 }
 
