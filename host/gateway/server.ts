@@ -1,8 +1,8 @@
 // The demo back end as HTTP middleware of the preview server (dev server and
 // `vite preview`). Paths under `base` are gateway paths; the member's token
 // comes in the Authorization header. Failures answer with status 200 and the
-// failure header, so that an expected failure is no page error. Also serves
-// the demo pictures under /demo-assets/.
+// failure header, so that an expected failure is no page error. The demo
+// pictures under /demo-assets/ are the preview's (preview/demoPictures.mjs).
 import {Gateway} from './Gateway';
 import {handlerTables} from './index';
 import {
@@ -69,18 +69,6 @@ function send(res: Response, body: unknown, failed = false) {
   res.end(JSON.stringify(body));
 }
 
-const palette = ['#ff3988', '#3154ff', '#19a974', '#ff8a00', '#8a55ff'];
-
-function demoPicture(path: string): string {
-  let hash = 0;
-  for (const c of path) {
-    hash = (hash * 31 + c.charCodeAt(0)) % 2147483647;
-  }
-  const colour = palette[hash % palette.length];
-  const label = (path.split('/').pop() ?? '?').replace(/\W/g, '').slice(0, 2);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="${colour}"/><text x="100" y="118" font-size="56" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
-}
-
 const MAX_SESSIONS = 100;
 
 /** One demo back end per session header (the oldest let go past the cap);
@@ -111,12 +99,6 @@ export function createGatewayMiddleware({
   const gatewayOf = sessionGateways(tables);
   return async (req: Request, res: Response, next: Next) => {
     const url = new URL(req.url ?? '/', 'http://preview.local');
-    if (url.pathname.startsWith('/demo-assets/')) {
-      res.statusCode = 200;
-      res.setHeader('Content-Type', 'image/svg+xml');
-      res.end(demoPicture(url.pathname));
-      return;
-    }
     if (!url.pathname.startsWith(`${base}/`)) {
       next();
       return;

@@ -1,13 +1,15 @@
 // The demo back end's marriage-seeking posts, by kid. Not handlers.
 import {personas} from '../../personas';
+import {demoAsset} from '../demoAsset';
 import {
   DEMO_MERCHANT_ID,
   DEMO_MERCHANT_NAME,
   merchantGuests,
 } from './communityMembers';
 
-const photo = (name: string, query: string) =>
-  `/demo-assets/post/${name}.svg${query}`;
+// Each photo says its size, so that the pager is as high as the photo.
+const photo = (name: string) =>
+  demoAsset(`post/${name}.svg`, {w: 750, h: 1000});
 
 const inviters = (count: number) =>
   merchantGuests
@@ -24,11 +26,7 @@ export const communityPosts: Record<string, Record<string, unknown>> = {
     seekingDescription: '踏实稳重，寻一位温柔的你',
     seekingContent:
       '本人在南京做软件工程师，性格温和，喜欢爬山和摄影。希望遇到一位善良、热爱生活的女生，一起把日子过得有滋有味。',
-    userPhoto: [
-      photo('photo-1', '?w=750&h=1000'),
-      photo('photo-2', ''),
-      photo('photo-3', ''),
-    ].join(','),
+    userPhoto: [photo('photo-1'), photo('photo-2'), photo('photo-3')].join(','),
     userId: poster.userId,
     userImg: poster.userImg,
     nickName: poster.nickName,

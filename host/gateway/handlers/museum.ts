@@ -4,6 +4,7 @@
 // the member's museum membership with its end. The matchmaker holds the
 // museum membership; the other members do not.
 import {findPersona} from '../../personas';
+import {demoAsset} from '../demoAsset';
 import {fail, signedIn} from '../types';
 import type {GatewayState, HandlerTable} from '../types';
 
@@ -33,16 +34,20 @@ const names = ['远古崇拜', '礼制婚俗', '闺阁家庭', '医药养生', '
 export const CATEGORY_COUNT = 25;
 export const EXHIBITS_PER_CATEGORY = 20;
 
-const picture = (path: string) => `/demo-assets/museum/${path}.png`;
+const picture = (path: string, words: Record<string, string> = {}) =>
+  demoAsset(`museum/${path}.png`, words);
 
 export const museumCategories = Array.from({length: CATEGORY_COUNT}, (_, i) => {
   const kid = `mc-${i + 1}`;
+  const name = `${names[i % names.length]}${Math.floor(i / names.length) + 1}`;
   return {
     kid,
-    name: `${names[i % names.length]}${Math.floor(i / names.length) + 1}`,
-    coverImgUrl: picture(`cover-${i + 1}`),
-    menuImgUrl: picture(`menu-${i + 1}`),
-    imgUrl: [1, 2, 3].map(n => picture(`${kid}-slide-${n}`)).join('@@'),
+    name,
+    coverImgUrl: picture(`cover-${i + 1}`, {label: name}),
+    menuImgUrl: picture(`menu-${i + 1}`, {label: name}),
+    imgUrl: [1, 2, 3]
+      .map(n => picture(`${kid}-slide-${n}`, {label: name}))
+      .join('@@'),
     remarks: `本展厅收录${names[i % names.length]}主题的藏品，从器物、图像与文献三个方面讲述它们的来历与用途。`,
   };
 });
@@ -143,10 +148,14 @@ const museum: HandlerTable = {
     const exhibits = Array.from({length: EXHIBITS_PER_CATEGORY}, (_, i) => ({
       kid: `${kid}-thing-${i + 1}`,
       name: `${category.name} · 藏品${i + 1}`,
-      imgUrl: [
-        picture(`${kid}-thing-${i + 1}`),
-        picture(`${kid}-thing-${i + 1}-b`),
-      ].join('@@'),
+      imgUrl: ['', '-b']
+        .map(side =>
+          picture(`${kid}-thing-${i + 1}${side}`, {
+            label: `第${i + 1}件`,
+            sub: category.name,
+          }),
+        )
+        .join('@@'),
       remarks: `${category.name}展厅的第${i + 1}件藏品。说明文字介绍它的年代、产地与用途。`,
     }));
     return page(exhibits, context.params);

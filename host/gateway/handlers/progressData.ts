@@ -1,5 +1,6 @@
 // Sample records of the love-service area: every member starts with the
 // same consultations, plans and plan orders.
+import {demoAsset} from '../demoAsset';
 
 export interface DemoPayment {
   orderNo: string;
@@ -23,10 +24,10 @@ export interface DemoPlan {
   paid?: DemoPayment;
 }
 
-const picture = (name: string) => `/demo-assets/${name}.svg`;
+const picture = (name: string) => demoAsset(`${name}.svg`);
 // The plan-order rows all read "脱单服务方案": their pictures name the plan.
 const planPicture = (name: string, label: string) =>
-  `${picture(name)}?label=${encodeURIComponent(label)}`;
+  demoAsset(`${name}.svg`, {label});
 const reason =
   '根据您的择偶要求，红娘为您匹配了专属服务，帮助您更快找到合适的另一半。';
 

@@ -1,6 +1,7 @@
 // The member-verification area: the four kinds' states, the certificate
 // photo handed in for review, and the stored certificate's address. Each
 // member sees only their own certificates.
+import {demoAsset} from '../demoAsset';
 import {fail, signedIn} from '../types';
 import type {GatewayState, HandlerContext, HandlerTable} from '../types';
 
@@ -36,8 +37,17 @@ const typeOfKind: Record<Kind, number> = {
 
 const kindOfType: Record<number, Kind> = {2: 'house', 3: 'car', 4: 'education'};
 
-const certificateAddress = (userId: unknown, name: string) =>
-  `/demo-assets/certificate/${String(userId)}/${name}.jpg`;
+// The title each stored certificate's picture carries.
+const certificateTitles: Partial<Record<Kind, string>> = {
+  education: '学历证书',
+  car: '机动车行驶证',
+  house: '房屋所有权证',
+};
+
+const certificateAddress = (userId: unknown, kind: Kind) =>
+  demoAsset(`certificate/${String(userId)}/${kind}.jpg`, {
+    label: certificateTitles[kind] ?? '',
+  });
 
 // Between them the personas show every state on the hub: the member has
 // nothing, a refused and a verified kind; the matchmaker a verified real

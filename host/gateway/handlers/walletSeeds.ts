@@ -70,6 +70,17 @@ const commission = (remark: string, at: string, value: number) => ({
   currentUserCharismaValue: value,
 });
 
+const gifts = ['玫瑰', '小熊', '蛋糕', '钻戒', '星星', '爱心'];
+
+/** Older gifts, one a day back from 28 November: the member's spending
+ * fills more than one page. */
+const olderGifts = (count: number) =>
+  Array.from({length: count}, (_, i) => ({
+    remark: `赠送礼物「${gifts[i % gifts.length]}」`,
+    createDatetime: `2026-11-${String(28 - i).padStart(2, '0')} 19:30:00`,
+    consumeMoney: 100 * (i + 1),
+  }));
+
 export function recordSeeds(name: PersonaName): WalletRecords {
   const empty: WalletRecords = {
     payoutAccount: '',
@@ -104,6 +115,7 @@ export function recordSeeds(name: PersonaName): WalletRecords {
           createDatetime: '2026-12-19 21:03:00',
           consumeMoney: 1234,
         },
+        ...olderGifts(22),
       ],
     };
   }

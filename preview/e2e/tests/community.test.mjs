@@ -77,6 +77,89 @@ export default [
     },
   },
   {
+    name: "a post's photos differ, fill the pager and show the white page dots",
+    async run({page, open}) {
+      await open(
+        `screen=CommunityScreen&props=${props({kid: 'post-1001'})}&member=member`,
+      );
+      const pager = layer(page, 'CommunityScreen').getByTestId(
+        'post-photo-pager',
+      );
+      await pager.locator('img').first().waitFor();
+      const photos = await pager.evaluate(async box => {
+        const frame = box.getBoundingClientRect();
+        const addresses = [
+          ...new Set([...box.querySelectorAll('img')].map(img => img.src)),
+        ].filter(a => a.includes('/demo-assets/post/'));
+        return Promise.all(
+          addresses.map(async address => {
+            const img = new window.Image();
+            img.src = address;
+            await img.decode();
+            return {
+              markup: await (await fetch(address)).text(),
+              ratio: img.naturalWidth / img.naturalHeight,
+              frameRatio: frame.width / frame.height,
+            };
+          }),
+        );
+      });
+      assert.equal(photos.length, 3);
+      assert.equal(new Set(photos.map(p => p.markup)).size, 3);
+      for (const {ratio, frameRatio} of photos) {
+        assert.ok(
+          Math.abs(ratio - frameRatio) < 0.01,
+          `a photo of ratio ${ratio} in a pager of ${frameRatio}`,
+        );
+      }
+
+      // What the screen shows beside each dot is darker than the dot.
+      const dots = await pager.evaluate(box => {
+        const frame = box.getBoundingClientRect();
+        const row = box.lastElementChild.getBoundingClientRect();
+        return {frame, row};
+      });
+      const shot = await page.screenshot({
+        clip: {
+          x: dots.frame.x,
+          y: dots.row.y - 4,
+          width: dots.frame.width,
+          height: dots.row.height + 8,
+        },
+      });
+      const {dotLight, besideLight} = await page.evaluate(async base64 => {
+        const bitmap = await window.createImageBitmap(
+          await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+        );
+        const canvas = new window.OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(bitmap, 0, 0);
+        const {data, width, height} = context.getImageData(
+          0,
+          0,
+          bitmap.width,
+          bitmap.height,
+        );
+        // Lightness of each pixel across the middle of the dots' row.
+        const y = Math.floor(height / 2);
+        const light = [];
+        for (let x = 0; x < width; x++) {
+          const at = (y * width + x) * 4;
+          light.push((data[at] + data[at + 1] + data[at + 2]) / 3);
+        }
+        return {
+          dotLight: Math.max(...light),
+          besideLight: Math.max(...light.slice(0, width / 4)),
+        };
+      }, shot.toString('base64'));
+      assert.ok(dotLight > 240, `the brightest dot is ${dotLight}`);
+      assert.ok(
+        besideLight < 200,
+        `beside the dots the photo is ${besideLight}`,
+      );
+    },
+  },
+  {
     name: 'the matchmaker searches a guest and invites a member on the guest’s behalf',
     async run({page, open}) {
       const invitee = {
