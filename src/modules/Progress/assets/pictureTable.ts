@@ -20,8 +20,8 @@ export const pictures = registerPictures('src/modules/Progress/assets', [
   'service_bg2 750 400 1 b789de74bfebd383d61dfa71324a1772',
   'service_item_bg 690 400 1 7211fa8ad8a8a44e008eaa895eac4d5b',
   'service_item_tail 690 100 1 1db6c2399524903c8f61fdf7722ecd66',
-  'tag_female 120 32 1 a3ccc2c5416d8a8005feef5fd28487ee',
-  'tag_host 120 32 1 c7716e5386d1ea5a166120566e3ea932',
-  'tag_male 120 32 1 053106732a71418187a4c4d8bdc08ed9',
-  'tag_tutor 120 32 1 cd575ccd13e16b6ede690ba4dcbb72dd',
+  'tag_female 120 32 1 d511edd316e85529fe0f99b44eb375ec',
+  'tag_host 120 32 1 6be821ce21b17b08fae1590bc80fa653',
+  'tag_male 120 32 1 333cadac80cec6d77beae299631ad0ef',
+  'tag_tutor 120 32 1 539be603cd98e283d614bc1423118daa',
 ]);
