@@ -9,6 +9,7 @@ import type {MineMenuEntry} from './mineMenu';
 import type {UserInfo} from '../../../app/types';
 import {AppConfig} from '../../../constants/AppConfig';
 import {idText} from '../../../utils/answerFields';
+import {quietly} from '../../../utils/quietly';
 
 const WEB_PAGE_SCREEN = 'PublicWebViewController';
 
@@ -39,23 +40,24 @@ const webEntries: Record<string, (user: UserInfo) => PassProps> = {
 /** What the tab's controls open. */
 export function useMinePress() {
   const navigation = useNavigation();
-  // One press opens one screen: a tap while one opens does nothing, and a
-  // failed opening (say, a sign-in given up) simply opens nothing.
-  const {run: once} = useAction((open: () => Promise<unknown>) => open());
+  // One press opens one screen: a tap while one opens does nothing.
+  const {run: once} = useAction((open: () => Promise<unknown>) =>
+    quietly(open, 'a sign-in given up simply opens nothing'),
+  );
 
   const openSettings = useCallback(
-    () => once(() => navigation.push('MineSettingViewController')),
+    () => once(() => navigation.go.push('MineSettingViewController')),
     [navigation, once],
   );
 
   const openProfile = useCallback(() => {
     setEvent('Click personal homepage');
     // Signed out, loginIfNeeded opens the host's login screen and rejects.
-    once(() => loginIfNeeded().then(() => navigation.push('UserDetailVC')));
+    once(() => loginIfNeeded().then(() => navigation.go.push('UserDetailVC')));
   }, [navigation, once]);
 
   const openRooms = useCallback(
-    () => once(() => navigation.push('RoomListScreen')),
+    () => once(() => navigation.go.push('RoomListScreen')),
     [navigation, once],
   );
 
@@ -69,9 +71,9 @@ export function useMinePress() {
         web
           ? // The address carries the member's id: sign in first.
             loginIfNeeded().then(user =>
-              navigation.push(WEB_PAGE_SCREEN, web(user)),
+              navigation.go.push(WEB_PAGE_SCREEN, web(user)),
             )
-          : navigation.push(entry.screen),
+          : navigation.go.push(entry.screen),
       );
     },
     [navigation, once],
