@@ -78,7 +78,7 @@ export function Header({
     if (handleBackPress) {
       handleBackPress();
     } else {
-      navigation.pop();
+      navigation.go.pop();
     }
   };
 

@@ -56,7 +56,7 @@ export function useCertificateUpload(kind: UploadKindInfo | undefined) {
       toast.fail('提交失败');
       return;
     }
-    await navigation.pop().catch(() => false);
+    await navigation.go.pop();
   });
 
   const {run} = submission;
