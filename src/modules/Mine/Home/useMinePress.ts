@@ -42,7 +42,10 @@ export function useMinePress() {
   const navigation = useNavigation();
   // One press opens one screen: a tap while one opens does nothing.
   const {run: once} = useAction((open: () => Promise<unknown>) =>
-    quietly(open, 'a sign-in given up simply opens nothing'),
+    quietly(
+      open,
+      'a sign-in given up, or a member without an id, opens nothing',
+    ),
   );
 
   const openSettings = useCallback(
