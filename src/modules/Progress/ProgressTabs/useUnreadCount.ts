@@ -35,7 +35,8 @@ export function useUnreadCount(row: MessageRow): number {
       recordId !== undefined &&
       concernsRow({kid, userRequisitionId}, recordId)
     ) {
-      reload();
+      // Asked once every listener has had the event, not in its midst.
+      Promise.resolve().then(() => reload());
     }
   });
   return data ?? 0;
