@@ -1,4 +1,5 @@
 // Binding of the host's discovery-tab module (Android).
+import {quietly} from '../utils/quietly';
 import {hostModule} from './hostModule';
 
 export interface DiscoverScreenModuleType {
@@ -9,13 +10,14 @@ export interface DiscoverScreenModuleType {
 const native = hostModule<Partial<DiscoverScreenModuleType>>('DiscoverScreen');
 
 export const DiscoverScreenModule = {
-  /** Opens the host's discovery tab; a failure changes nothing on screen. */
+  /** Opens the host's discovery tab. */
   show(): void {
     const show = native.show;
     if (typeof show === 'function') {
-      Promise.resolve()
-        .then(() => show())
-        .catch(() => {});
+      quietly(
+        () => Promise.resolve().then(() => show()),
+        "the tab is the host's: a failure changes nothing on screen",
+      );
     }
   },
 };

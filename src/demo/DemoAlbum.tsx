@@ -7,17 +7,18 @@ import {
   DefaultAlbumConfigStyle,
 } from '../bindings/TzkKit';
 import {TestRow} from './TestRow';
+import {quietly} from '../utils/quietly';
 
 const pick = () => {
-  Promise.resolve()
-    .then(() =>
+  quietly(
+    () =>
       Album.picturePick({
         type: AlbumType.all,
         style: DefaultAlbumConfigStyle,
         picture: DefaultAlbumConfigPicture,
       }),
-    )
-    .catch(() => {});
+    "the demo drops the album's answer, a failure included",
+  );
 };
 
 /** One row that opens the host's album picker; the answer is dropped. */

@@ -7,10 +7,14 @@ import {
   DEMO_SERVER_BASE,
 } from './demoSettings';
 import {TestRow} from './TestRow';
+import {quietly} from '../utils/quietly';
 
-// Answers go to the console only (silenced at start); failures are dropped.
+// Answers go to the console only (silenced at start).
 const report = (request: Promise<unknown>) => {
-  request.then(answer => console.log(answer)).catch(() => {});
+  quietly(
+    () => request.then(answer => console.log(answer)),
+    'the demo drops failures',
+  );
 };
 
 const listByMusic = () =>

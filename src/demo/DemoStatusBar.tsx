@@ -2,15 +2,19 @@ import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import StatusBarModule, {UseStatusBarStyle} from '../bindings/StatusBarModule';
 import {TestRow} from './TestRow';
+import {quietly} from '../utils/quietly';
 
 /** Rows that call the host's status-bar module. */
 export function DemoStatusBar() {
   const [top, setTop] = useState(0);
   const readHeight = () => {
-    Promise.resolve()
-      .then(() => StatusBarModule.getConstants())
-      .then(constants => setTop(constants.statusBarHeight))
-      .catch(() => {});
+    quietly(
+      () =>
+        Promise.resolve()
+          .then(() => StatusBarModule.getConstants())
+          .then(constants => setTop(constants.statusBarHeight)),
+      'without an answer the page keeps its padding',
+    );
   };
   return (
     <View testID="demoStatusBarPage" style={[styles.page, {paddingTop: top}]}>

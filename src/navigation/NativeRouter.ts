@@ -1,9 +1,11 @@
 // The static router: the screen stack from outside a screen. Every call
-// answers the host's promise (never an unhandled rejection when ignored).
+// answers the host's promise (never an unhandled rejection when ignored);
+// `go` holds the same calls for callers that read nothing back.
 import {callHost} from '../bindings/NavigationModule';
 import type {ModalLayout, PassProps} from './hostContract';
+import {unfailing} from './unfailing';
 
-export const NativeRouter = {
+const routerCalls = {
   /** Opens `name` on the stack of `componentId`; answers the new id. */
   push(componentId: string | null, name: string, passProps: PassProps = {}) {
     return callHost('push', componentId, name, passProps);
@@ -39,4 +41,10 @@ export const NativeRouter = {
   dismissModal(componentId?: string | null) {
     return callHost('dismissModal', componentId ?? null);
   },
+};
+
+export const NativeRouter = {
+  ...routerCalls,
+  /** The same calls, never rejecting; a failure is reported in development. */
+  go: unfailing(routerCalls, 'NativeRouter'),
 };

@@ -3,10 +3,11 @@ import {useMemo} from 'react';
 import {NativeRouter} from './NativeRouter';
 import {useNavigationContext} from './NavigationProvider';
 import type {PassProps} from './hostContract';
+import {unfailing} from './unfailing';
+import type {Unfailing} from './unfailing';
 
-export interface Navigation {
-  /** The screen instance's id (absent outside a registered screen). */
-  componentId: string | undefined;
+/** The calls of the handle; each answers the host's promise. */
+export interface NavigationCalls {
   push(name: string, passProps?: PassProps): Promise<string>;
   pushForResult(name: string, passProps?: PassProps): Promise<unknown>;
   /** Closes this screen, or the screen with that id. */
@@ -19,10 +20,20 @@ export interface Navigation {
   dismissModal(): Promise<boolean>;
 }
 
+export interface Navigation extends NavigationCalls {
+  /** The screen instance's id (absent outside a registered screen). */
+  componentId: string | undefined;
+  /**
+   * The same calls for a screen that starts one and reads nothing back:
+   * each settles once the host has answered and never rejects; a failure
+   * is reported in development.
+   */
+  go: Unfailing<NavigationCalls>;
+}
+
 function createNavigation(componentId: string | undefined): Navigation {
   const self = componentId ?? null;
-  return {
-    componentId,
+  const calls: NavigationCalls = {
     push: (name, passProps) => NativeRouter.push(self, name, passProps),
     pushForResult: (name, passProps) =>
       NativeRouter.pushForResult(self, name, passProps),
@@ -34,6 +45,7 @@ function createNavigation(componentId: string | undefined): Navigation {
       NativeRouter.showModal(self, {componentName: name, passProps}),
     dismissModal: () => NativeRouter.dismissModal(self),
   };
+  return {componentId, ...calls, go: unfailing(calls, 'navigation')};
 }
 
 export function useNavigation(): Navigation {

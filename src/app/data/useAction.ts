@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {reportInDevelopment} from '../../utils/reportInDevelopment';
 
 export interface ActionOptions {
   /**
@@ -12,7 +13,8 @@ export interface ActionState<T, A extends unknown[]> {
   /**
    * Runs the task unless a run is under way (or, with `once`, has run), or
    * the screen has unmounted. Resolves with the task's result, or with
-   * undefined when it failed or did not run; never rejects.
+   * undefined when it failed or did not run; never rejects. A task handles
+   * the failures it expects: one that escapes it is reported in development.
    */
   run: (...args: A) => Promise<T | undefined>;
   /** A run is under way: the button shows it and takes no press. */
@@ -48,7 +50,8 @@ export function useAction<T, A extends unknown[] = []>(
     setBusy(true);
     try {
       return await latest.current.task(...args);
-    } catch {
+    } catch (error) {
+      reportInDevelopment(error, 'An action');
       return undefined;
     } finally {
       if (!once) {

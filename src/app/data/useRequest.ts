@@ -82,8 +82,9 @@ export interface RequestOptions<T> {
    * change of any of them starts a new request.
    */
   deps?: readonly unknown[];
-  /** An app event after which the data is loaded again, whatever `when` says. */
-  reloadOn?: AppEventName;
+  /** App events (one name or a list) after each of which the data is
+   * loaded again, whatever `when` says. */
+  reloadOn?: AppEventName | readonly AppEventName[];
 }
 
 export interface RequestState<T, A extends unknown[]> {
@@ -191,14 +192,18 @@ export function useRequest<T, A extends unknown[] = []>(
     }
   }, [when, loadNow, depsKey, drop]);
   useComponentAppeared(when === 'appear' ? loadNow : noop);
-  const {reloadOn} = options;
+  // The names as one text: a list written anew at each drawing keeps its
+  // subscriptions.
+  const reloadKey = ([] as AppEventName[])
+    .concat(options.reloadOn ?? [])
+    .join(' ');
   useEffect(() => {
-    if (reloadOn === undefined) {
-      return undefined;
-    }
-    const subscription = onAppEvent(reloadOn, loadNow);
-    return () => subscription.remove();
-  }, [reloadOn, loadNow]);
+    const subscriptions = reloadKey
+      .split(' ')
+      .filter(Boolean)
+      .map(name => onAppEvent(name as AppEventName, loadNow));
+    return () => subscriptions.forEach(subscription => subscription.remove());
+  }, [reloadKey, loadNow]);
 
   return {data, ...status, reload};
 }

@@ -12,7 +12,7 @@ export const LoginClient = {
   },
   /** Not awaited: the host signs out on its own. */
   logout(): void {
-    quietly(() => LoginModule.logout());
+    quietly(() => LoginModule.logout(), 'the host signs out on its own');
   },
   getLogin(): Promise<LoginState> {
     return LoginModule.getLogin();

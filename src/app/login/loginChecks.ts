@@ -2,7 +2,6 @@ import VLUserModule from '../../bindings/VLUserModule';
 import {NativeRouter} from '../../navigation';
 import type {UserInfo} from '../types';
 import {isRecord, numberField, textField} from '../../utils/answerFields';
-import {quietly} from '../../utils/quietly';
 
 /** The host's login screen is shown over this fixed id, under this id. */
 const LOGIN_MODAL_ID = '110110111000';
@@ -17,13 +16,11 @@ export async function loginIfNeeded(): Promise<UserInfo> {
   if (isRecord(user) && textField(user, 'nickName') !== undefined) {
     return user as UserInfo;
   }
-  quietly(() =>
-    NativeRouter.showModal(LOGIN_MODAL_ID, {
-      componentName: 'Login',
-      componentId: LOGIN_MODAL_ID,
-      passProps: {},
-    }),
-  );
+  NativeRouter.go.showModal(LOGIN_MODAL_ID, {
+    componentName: 'Login',
+    componentId: LOGIN_MODAL_ID,
+    passProps: {},
+  });
   return Promise.reject();
 }
 

@@ -3,6 +3,7 @@ import {showSystemToast} from './systemToast';
 import {NativePicker} from '../../bindings/NativePicker';
 import type {DatePickerViewProps} from './DatePickerView';
 import {dateText} from './dateText';
+import {quietly} from '../../utils/quietly';
 
 /**
  * Asks the host's date dialog at the first update of a picker created
@@ -38,27 +39,30 @@ export function useAndroidDateDialog(
       return;
     }
     const {title = ''} = latest.current.props;
-    Promise.resolve()
-      .then(() =>
-        NativePicker.showDateTimePicker({
-          pickerTitle: title,
-          datePickerValue: dateText(latest.current.start),
-        }),
-      )
-      .then(
-        answer =>
-          latest.current.props.onConfirm?.(
-            answer as string,
-            new Date(answer as string | number),
-          ),
-        () => {
-          // No date came back (the member closed the dialog): the caller
-          // hears it, so it can hide the picker and open it again later.
-          latest.current.props.onCancel?.('', null);
-          throw new Error('no date');
-        },
-      )
-      .catch(() => showSystemToast('加载日期控件错误'))
-      .catch(() => {});
+    quietly(
+      () =>
+        Promise.resolve()
+          .then(() =>
+            NativePicker.showDateTimePicker({
+              pickerTitle: title,
+              datePickerValue: dateText(latest.current.start),
+            }),
+          )
+          .then(
+            answer =>
+              latest.current.props.onConfirm?.(
+                answer as string,
+                new Date(answer as string | number),
+              ),
+            () => {
+              // No date came back (the member closed the dialog): the caller
+              // hears it, so it can hide the picker and open it again later.
+              latest.current.props.onCancel?.('', null);
+              throw new Error('no date');
+            },
+          )
+          .catch(() => showSystemToast('加载日期控件错误')),
+      'a toast that cannot show has nothing left to tell',
+    );
   });
 }

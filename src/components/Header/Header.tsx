@@ -37,9 +37,11 @@ export interface HeaderProps {
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 }
 
-// Not awaited: a failing host call changes nothing on the header.
 function setStatusBarStyle(style: UseStatusBarStyle) {
-  quietly(() => StatusBarModule.setStatusBarStyle(style));
+  quietly(
+    () => StatusBarModule.setStatusBarStyle(style),
+    'not awaited: a failing host call changes nothing on the header',
+  );
 }
 
 /** The page title bar: back arrow, one-line title and a right slot. */
@@ -76,7 +78,7 @@ export function Header({
     if (handleBackPress) {
       handleBackPress();
     } else {
-      navigation.pop();
+      navigation.go.pop();
     }
   };
 

@@ -2,6 +2,7 @@ import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import type {Ref} from 'react';
 import {Platform} from 'react-native';
 import {NativePicker} from '../../bindings/NativePicker';
+import {quietly} from '../../utils/quietly';
 import type {PickerItem} from './PickerItem';
 import {
   hasSecondLevel,
@@ -65,18 +66,21 @@ export function Picker({
   }, [visible, onCancel]);
 
   const askHost = () => {
-    Promise.resolve()
-      .then(() =>
-        NativePicker.showLocationPicker({
-          column: twoWheels ? 2 : 1,
-          pickerTitle: title,
-          pickerData: data,
-          pickerValue: startCodes,
-        }),
-      )
-      .then(answer => onConfirm?.(readAnswer(answer)))
-      .catch(() => onCancel?.())
-      .catch(() => {});
+    quietly(
+      () =>
+        Promise.resolve()
+          .then(() =>
+            NativePicker.showLocationPicker({
+              column: twoWheels ? 2 : 1,
+              pickerTitle: title,
+              pickerData: data,
+              pickerValue: startCodes,
+            }),
+          )
+          .then(answer => onConfirm?.(readAnswer(answer)))
+          .catch(() => onCancel?.()),
+      "a caller's cancel that throws changes nothing here",
+    );
   };
 
   useImperativeHandle(ref, () => ({

@@ -7,6 +7,7 @@ import {Share as kitShare} from '../../bindings/TzkKit';
 import type {ShareContent} from '../../bindings/TzkKit';
 import {offeredTargets, type SharePlatform} from './sharePlatformTable';
 import {ShareTarget} from './ShareTarget';
+import {quietly} from '../../utils/quietly';
 
 export interface ShareProps {
   data: ShareContent;
@@ -29,18 +30,20 @@ export function Share({data, onCancel, onSuccess}: ShareProps) {
 
   useEffect(() => {
     let live = true;
-    Promise.resolve()
-      .then(() => kitShare.getInstallPlatforms())
-      .then(installed => {
-        if (live) {
-          setTargets({
-            offered: offeredTargets(),
-            installed: Array.isArray(installed) ? installed : [],
-          });
-        }
-      })
-      // Without the list the panel keeps its empty text and cancel row.
-      .catch(() => {});
+    quietly(
+      () =>
+        Promise.resolve()
+          .then(() => kitShare.getInstallPlatforms())
+          .then(installed => {
+            if (live) {
+              setTargets({
+                offered: offeredTargets(),
+                installed: Array.isArray(installed) ? installed : [],
+              });
+            }
+          }),
+      'without the list the panel keeps its empty text and cancel row',
+    );
     return () => {
       live = false;
     };

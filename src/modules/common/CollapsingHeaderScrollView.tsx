@@ -43,7 +43,7 @@ export function CollapsingHeaderScrollView({
     [scrollY],
   );
   const pop = () => {
-    navigation.pop().catch(() => {});
+    navigation.go.pop();
   };
   const rowTop = headerHeight - transformSize(88);
 

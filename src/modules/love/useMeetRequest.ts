@@ -53,7 +53,7 @@ export function useMeetRequest(props: LoveProps) {
       if (!left) {
         left = true;
         clearTimeout(leaveTimer.current);
-        navigation.pop().catch(() => {});
+        navigation.go.pop();
       }
     };
     return leave;

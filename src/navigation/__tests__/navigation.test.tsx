@@ -2,6 +2,8 @@ import React from 'react';
 import {NativeModules, Pressable, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {host} from '../../../test/host';
+import {consolePrints, inProductionBuild} from '../../../test/productionBuild';
+import * as devReports from '../../utils/reportInDevelopment';
 import {
   NativeRouter,
   NavigationProvider,
@@ -99,6 +101,79 @@ describe('the navigation handle', () => {
     await fireEvent.press(screen.getByText('tab'));
     expect(host().stack.names()).toEqual(['MainTabBar']);
     expect(host().stack.tab).toBe(2);
+  });
+});
+
+describe('the never-rejecting calls', () => {
+  function GoProbe({settled}: {settled: string[]}) {
+    const navigation = useNavigation();
+    return (
+      <Pressable
+        onPress={() =>
+          navigation.go.pop().then(answer => settled.push(String(answer)))
+        }
+      >
+        <Text>go back</Text>
+      </Pressable>
+    );
+  }
+
+  async function pressGoBack() {
+    const settled: string[] = [];
+    const entry = host().stack.open('ProbeScreen');
+    await render(
+      <NavigationProvider {...entry.props}>
+        <GoProbe settled={settled} />
+      </NavigationProvider>,
+    );
+    await fireEvent.press(screen.getByText('go back'));
+    await act(async () => {});
+    return {settled, entry};
+  }
+
+  const refusePop = () =>
+    host().override('TzkNavigationModule', 'pop', () =>
+      Promise.reject(new Error('busy')),
+    );
+
+  it('make the same host call and settle with nothing once it answered', async () => {
+    const {settled, entry} = await pressGoBack();
+    expect(settled).toEqual(['undefined']);
+    expect(host().callsOf('TzkNavigationModule', 'pop')[0].args).toEqual([
+      entry.componentId,
+    ]);
+    expect(host().stack.find(entry.componentId)).toBeUndefined();
+  });
+
+  it('settle on a host failure and report it in development', async () => {
+    const reported = jest
+      .spyOn(devReports, 'reportInDevelopment')
+      .mockImplementation(() => {});
+    refusePop();
+    const {settled} = await pressGoBack();
+    expect(settled).toEqual(['undefined']);
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({message: 'busy'}),
+      'navigation.pop',
+    );
+    refusePop();
+    await expect(NativeRouter.go.pop()).resolves.toBeUndefined();
+    expect(reported).toHaveBeenLastCalledWith(
+      expect.objectContaining({message: 'busy'}),
+      'NativeRouter.pop',
+    );
+  });
+
+  it('print nothing on a host failure in a production build', async () => {
+    const prints = consolePrints();
+    refusePop();
+    await inProductionBuild(async () => {
+      const {settled} = await pressGoBack();
+      expect(settled).toEqual(['undefined']);
+    });
+    for (const print of prints) {
+      expect(print).not.toHaveBeenCalled();
+    }
   });
 });
 

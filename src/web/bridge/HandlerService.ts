@@ -36,9 +36,7 @@ function popToRoot(data: unknown): void {
   if (typeof data !== 'number' || !Number.isInteger(data) || data < 0) {
     throw new Error('popToRoot takes a tab index');
   }
-  NativeRouter.popToRootAndSwitchTab(bridgeComponentId.get(), data).catch(
-    () => undefined,
-  );
+  NativeRouter.go.popToRootAndSwitchTab(bridgeComponentId.get(), data);
 }
 
 let loginModals = 0;

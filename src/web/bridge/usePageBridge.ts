@@ -6,6 +6,7 @@ import type {RefObject} from 'react';
 import {originOf} from './origins';
 import {processMessage} from './processMessage';
 import type {HandlerTable, ReplyTarget} from './processMessage';
+import {quietly} from '../../utils/quietly';
 
 export interface PageEvent {
   nativeEvent: {url?: unknown; data?: unknown};
@@ -50,12 +51,16 @@ export function usePageBridge(
         origin: originOf(event?.nativeEvent?.url),
         currentOrigin: () => originOf(page.current.url),
       };
-      processMessage(
-        event?.nativeEvent?.data,
-        () => ref.current,
-        sender,
-        table,
-      ).catch(() => undefined);
+      quietly(
+        () =>
+          processMessage(
+            event?.nativeEvent?.data,
+            () => ref.current,
+            sender,
+            table,
+          ),
+        'it never rejects; nothing waits for its reply here',
+      );
     },
     [table],
   );

@@ -1,6 +1,7 @@
 import React, {useEffect} from 'react';
 import {WebPage} from './WebPage';
 import {insertOrRelpaceData} from './customerServiceStore';
+import {quietly} from '../../utils/quietly';
 
 export interface CustomerServiceWebViewProps {
   serviceInfo?: {customerUrl?: unknown; customerId?: unknown};
@@ -14,8 +15,10 @@ export function CustomerServiceWebView({
 }: CustomerServiceWebViewProps) {
   useEffect(() => {
     if (serviceInfo) {
-      // Nobody waits for the save; a failed one changes nothing shown.
-      insertOrRelpaceData(serviceInfo).catch(() => undefined);
+      quietly(
+        () => insertOrRelpaceData(serviceInfo),
+        'nobody waits for the save; a failed one changes nothing shown',
+      );
     }
   }, [serviceInfo]);
   const url =

@@ -4,6 +4,7 @@
 // another, so two close together both count.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {asRecord} from '../../utils/answerFields';
+import {quietly} from '../../utils/quietly';
 
 export const CUSTOMER_SERVICE_STORAGE_KEY = 'CUSTOMER_SERVICE_STORAGE_KEY';
 
@@ -72,7 +73,10 @@ let queue: Promise<void> = Promise.resolve();
 export function insertOrRelpaceData(info: unknown): Promise<void> {
   const record = keptRecord(info);
   if (record) {
-    queue = queue.then(() => save(record)).catch(() => undefined);
+    queue = quietly(
+      () => queue.then(() => save(record)),
+      'a save that failed does not stop the next one',
+    );
   }
   return queue;
 }

@@ -2,6 +2,11 @@ import React from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {deferred} from '../../../../test/deferred';
+import {
+  consolePrints,
+  inProductionBuild,
+} from '../../../../test/productionBuild';
+import * as devReports from '../../../utils/reportInDevelopment';
 import {useAction} from '..';
 
 type Run = ReturnType<typeof deferred<string>>;
@@ -46,6 +51,13 @@ async function open(once?: boolean) {
   return {runs, results, press, label, ...view};
 }
 
+// A task that fails on purpose: its report is expected, not printed.
+function silenceReports() {
+  return jest
+    .spyOn(devReports, 'reportInDevelopment')
+    .mockImplementation(() => {});
+}
+
 describe('useAction', () => {
   it('runs one task at a time and shows it busy meanwhile', async () => {
     const {runs, results, press, label} = await open();
@@ -60,11 +72,14 @@ describe('useAction', () => {
     expect(results).toEqual([undefined, 'done']);
   });
 
-  it('resolves with undefined when the task fails, and runs again', async () => {
+  it('resolves with undefined when the task fails, reports it, and runs again', async () => {
+    const reported = silenceReports();
     const {runs, results, press, label} = await open();
     await press();
-    await act(async () => runs[0].reject(new Error('down')));
+    const failure = new Error('down');
+    await act(async () => runs[0].reject(failure));
     expect([results, label()]).toEqual([[undefined], 'ready']);
+    expect(reported).toHaveBeenCalledWith(failure, 'An action');
     await press();
     expect(runs).toHaveLength(2);
   });
@@ -73,6 +88,7 @@ describe('useAction', () => {
     ['succeeded', (run: Run) => run.resolve('done')],
     ['failed', (run: Run) => run.reject(new Error('down'))],
   ])('with once, stays locked after a run that %s', async (_, settle) => {
+    silenceReports();
     const {runs, press, label} = await open(true);
     await press();
     await act(async () => settle(runs[0]));
@@ -87,5 +103,30 @@ describe('useAction', () => {
     await unmount();
     await act(async () => runs[0].resolve('late'));
     expect(results).toEqual(['late']);
+  });
+});
+
+describe('an error that escapes the task', () => {
+  async function failOnce() {
+    const {runs, press} = await open();
+    await press();
+    await act(async () => runs[0].reject(new Error('down')));
+  }
+
+  it('shows on the console in development', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await failOnce();
+    expect(warn).toHaveBeenCalledWith(
+      'An action failed:',
+      expect.objectContaining({message: 'down'}),
+    );
+  });
+
+  it('prints nothing in a production build', async () => {
+    const prints = consolePrints();
+    await inProductionBuild(failOnce);
+    for (const print of prints) {
+      expect(print).not.toHaveBeenCalled();
+    }
   });
 });

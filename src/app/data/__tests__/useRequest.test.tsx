@@ -6,7 +6,7 @@ import {host} from '../../../../test/host';
 import {NavigationProvider} from '../../../navigation';
 import {AppEvents, emitAppEvent} from '../../events';
 import {useRequest} from '..';
-import type {LoadWhen} from '..';
+import type {LoadWhen, RequestOptions} from '..';
 
 type Answer = ReturnType<typeof deferred<string>>;
 
@@ -21,7 +21,7 @@ function Probe({
   answers: Answer[];
   when: LoadWhen;
   onAnswer?: (data: string) => void;
-  reloadOn?: typeof AppEvents.ProgressPaySuccessNotification;
+  reloadOn?: RequestOptions<string>['reloadOn'];
   /** What the request asks about: another one starts a new request. */
   record?: string;
 }) {
@@ -56,7 +56,7 @@ function Probe({
 async function open(
   when: LoadWhen,
   onAnswer?: (data: string) => void,
-  reloadOn?: typeof AppEvents.ProgressPaySuccessNotification,
+  reloadOn?: RequestOptions<string>['reloadOn'],
 ) {
   const answers: Answer[] = [];
   const entry = host().stack.open('ProbeScreen');
@@ -181,6 +181,36 @@ describe('useRequest', () => {
     await unmount();
     emitAppEvent(event);
     expect(answers).toHaveLength(1);
+  });
+
+  it('loads again on each of its app events, once per event', async () => {
+    const {answers, rerender, entry} = await open('demand', undefined, [
+      AppEvents.kVLUpdateProgressNotification,
+      AppEvents.kVLRefreshProgressNotification,
+    ]);
+    // A list written anew at each drawing still listens once.
+    await rerender(
+      <NavigationProvider {...entry.props}>
+        <Probe
+          answers={answers}
+          when="demand"
+          reloadOn={[
+            AppEvents.kVLUpdateProgressNotification,
+            AppEvents.kVLRefreshProgressNotification,
+          ]}
+        />
+      </NavigationProvider>,
+    );
+    await act(async () =>
+      emitAppEvent(AppEvents.kVLUpdateProgressNotification, {}),
+    );
+    expect(answers).toHaveLength(1);
+    await act(async () =>
+      emitAppEvent(AppEvents.kVLRefreshProgressNotification, {}),
+    );
+    expect(answers).toHaveLength(2);
+    await answer(answers[1], 'after both');
+    expect(shown()).toBe('after both');
   });
 
   it('changes nothing once the screen has closed', async () => {

@@ -17,6 +17,7 @@ import {useAutoScroll} from './useAutoScroll';
 import {useMuseumVip} from './useMuseumVip';
 import {museumScreenIds} from '../screenIds';
 import {textOf} from '../../../utils/answerFields';
+import {quietly} from '../../../utils/quietly';
 
 const BAR_HEIGHT = 130;
 
@@ -30,11 +31,16 @@ function Catalog() {
   const {vip, latestVipFlag} = useMuseumVip();
 
   const openCategory = (kid: unknown) => {
-    loginIfNeeded()
-      .then(() =>
-        navigation.push('CatalogDetailScreen', {kid, vipFlag: latestVipFlag()}),
-      )
-      .catch(() => {});
+    quietly(
+      () =>
+        loginIfNeeded().then(() =>
+          navigation.go.push('CatalogDetailScreen', {
+            kid,
+            vipFlag: latestVipFlag(),
+          }),
+        ),
+      'someone not signed in is shown the login screen instead',
+    );
   };
   const onArrow = () => {
     autoScroll.stop();

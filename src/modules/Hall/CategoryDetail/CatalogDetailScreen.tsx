@@ -52,7 +52,7 @@ export function CatalogDetailScreen({kid, vipFlag}: CatalogDetailScreenProps) {
   }
   const member = vipFlag === true;
   const {slides, remarks, name} = category;
-  const buy = () => navigation.push('PurchaseScreen').catch(() => {});
+  const buy = () => navigation.go.push('PurchaseScreen');
   const preview = (at: number) =>
     ImagePreview.show({
       imageUrls: slides.filter(s => s !== PAY_SLIDE).map(getFirstImage),
@@ -93,9 +93,7 @@ export function CatalogDetailScreen({kid, vipFlag}: CatalogDetailScreenProps) {
             }
             onPress={() =>
               member
-                ? navigation
-                    .push('ProductDetailScreen', {kid, title: name})
-                    .catch(() => {})
+                ? navigation.go.push('ProductDetailScreen', {kid, title: name})
                 : buy()
             }
           >
@@ -109,7 +107,7 @@ export function CatalogDetailScreen({kid, vipFlag}: CatalogDetailScreenProps) {
         </SafeAreaView>
         <CategoryHeader
           name={name}
-          onBack={() => navigation.pop().catch(() => {})}
+          onBack={() => navigation.go.pop()}
           onShare={
             member
               ? () =>

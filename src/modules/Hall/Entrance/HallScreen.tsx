@@ -35,7 +35,7 @@ function Hall() {
         statusBarHeight={statusBarHeight}
         onBack={() => doors.move(false)}
         onCatalog={() => {
-          navigation.push('CatalogScreen').catch(() => {});
+          navigation.go.push('CatalogScreen');
         }}
       />
       <Doors

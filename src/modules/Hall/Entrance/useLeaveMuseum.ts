@@ -7,10 +7,10 @@ import {useNavigation} from '../../../navigation';
 export function useLeaveMuseum(): () => void {
   const navigation = useNavigation();
   return useCallback(() => {
-    const left =
-      Platform.OS === 'ios'
-        ? navigation.popToRoot()
-        : navigation.dismissModal();
-    left.catch(() => {});
+    if (Platform.OS === 'ios') {
+      navigation.go.popToRoot();
+    } else {
+      navigation.go.dismissModal();
+    }
   }, [navigation]);
 }

@@ -62,7 +62,7 @@ export function ProductDetailScreen({kid, title}: ProductDetailScreenProps) {
       drawer.toggle(false);
       return true;
     }
-    navigation.pop().catch(() => {});
+    navigation.go.pop();
     return true;
   });
 

@@ -70,7 +70,7 @@ export function PurchaseScreen() {
     if (sheetVisible) {
       hideSheet();
     } else {
-      navigation.pop().catch(() => {});
+      navigation.go.pop();
     }
     return true;
   });
@@ -92,10 +92,7 @@ export function PurchaseScreen() {
         translucent
         hideBottomBorder
         left={
-          <Touchable
-            style={styles.back}
-            onPress={() => navigation.pop().catch(() => {})}
-          >
+          <Touchable style={styles.back} onPress={() => navigation.go.pop()}>
             <Icon
               name="back-new"
               size={transformSize(30)}

@@ -5,16 +5,17 @@ import {quietly} from '../../../utils/quietly';
 
 /** Opens the host's share sheet for the article; its answer is not read. */
 export function shareArticle(article: CooperationDynamic, kid: unknown): void {
-  // A host without the share sheet: nothing to show.
-  quietly(() =>
-    ShareModule.share({
-      title: textOf(article.title),
-      content: textOf(article.shareDescription),
-      url: textOf(article.shareLink),
-      imgUrl: textOf(article.coverUrl),
-      reportType: '5',
-      kid: kid === undefined || kid === null ? '' : String(kid),
-      source: ['weChatMoment', 'weChat', 'report'],
-    }),
+  quietly(
+    () =>
+      ShareModule.share({
+        title: textOf(article.title),
+        content: textOf(article.shareDescription),
+        url: textOf(article.shareLink),
+        imgUrl: textOf(article.coverUrl),
+        reportType: '5',
+        kid: kid === undefined || kid === null ? '' : String(kid),
+        source: ['weChatMoment', 'weChat', 'report'],
+      }),
+    'a host without the share sheet: nothing to show',
   );
 }

@@ -10,6 +10,7 @@ import {authCards} from './authTexts';
 import {AuthCard} from './parts/AuthCard';
 import {AuthNotes} from './parts/AuthNotes';
 import {useAttestationStatus} from './useAttestationStatus';
+import {quietly} from '../../../utils/quietly';
 
 const smallCards: AttestationKind[] = ['education', 'car', 'house'];
 
@@ -27,11 +28,11 @@ export function AuthScreen() {
       GrowingIOModule.track(authCards[kind].growingIOKey);
       // The outcome shows in the states reloaded when the hub is back in view.
       if (action.kind === 'aliAuth') {
-        aliAuth().catch(() => {});
+        quietly(aliAuth, 'its outcome shows in the states reloaded');
       } else if (action.kind === 'edit') {
-        navigation.push('AuthEditScreen', {type: action.type}).catch(() => {});
+        navigation.go.push('AuthEditScreen', {type: action.type});
       } else if (action.kind === 'info') {
-        navigation.push('AuthInfoScreen', {kid: action.kid}).catch(() => {});
+        navigation.go.push('AuthInfoScreen', {kid: action.kid});
       }
     },
     [navigation, status],

@@ -11,6 +11,7 @@ import {useNavigation} from '../../../navigation';
 import UserApi from '../../../services/UserApi';
 import type {UploadKindInfo} from './authTexts';
 import {pickCertificatePhoto, uploadCertificatePhoto} from './certificatePhoto';
+import {quietly} from '../../../utils/quietly';
 
 /**
  * The picked certificate photo and its submission. One submission at a
@@ -31,14 +32,12 @@ export function useCertificateUpload(kind: UploadKindInfo | undefined) {
     GrowingIOModule.track(kind.growingIOKey);
     const ticket = picks.next();
     const member = memberKeyNow();
-    try {
+    await quietly(async () => {
       const picked = await pickCertificatePhoto();
       if (picks.isLatest(ticket) && member === memberKeyNow()) {
         setPath(() => picked);
       }
-    } catch {
-      // A closed or failed album keeps the photo picked before.
-    }
+    }, 'a closed or failed album keeps the photo picked before');
   }, [kind, picks, setPath]);
 
   // The button stays locked while the screen leaves; a failure frees it.
@@ -57,7 +56,7 @@ export function useCertificateUpload(kind: UploadKindInfo | undefined) {
       toast.fail('提交失败');
       return;
     }
-    await navigation.pop().catch(() => false);
+    await navigation.go.pop();
   });
 
   const {run} = submission;

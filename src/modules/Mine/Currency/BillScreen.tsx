@@ -10,15 +10,18 @@ import {FullSeparator} from '../Wallet/parts/RecordRow';
 import {ConsumeRow} from './parts/ConsumeRow';
 import type {ConsumeItem} from './parts/ConsumeRow';
 import {RecordsHeader} from './parts/RecordsHeader';
+import {quietly} from '../../../utils/quietly';
 
 /** The member's spending of the currency. */
 export function BillScreen() {
   useEffect(() => {
-    try {
-      StatusBarModule.setStatusBarStyle(
-        UseStatusBarStyle.UIStatusBarStyleDefault,
-      );
-    } catch {}
+    quietly(
+      () =>
+        StatusBarModule.setStatusBarStyle(
+          UseStatusBarStyle.UIStatusBarStyleDefault,
+        ),
+      'a status bar the host does not restyle changes nothing on the page',
+    );
   }, []);
   return (
     <View style={styles.screen}>

@@ -24,7 +24,7 @@ export function BuyCurrencyScreen() {
   const headerHeight = useHeaderHeight();
   const purchase = useCurrencyPurchase();
   const records = (
-    <Touchable onPress={() => navigation.push('BillScreen').catch(() => {})}>
+    <Touchable onPress={() => navigation.go.push('BillScreen')}>
       <Text style={styles.records}>消费记录</Text>
     </Touchable>
   );

@@ -9,7 +9,7 @@ export function useOpenProfile() {
     (userId: unknown) => {
       const id = idOf(userId);
       if (id !== undefined) {
-        navigation.push('UserDetailVC', {userId: String(id)}).catch(() => {});
+        navigation.go.push('UserDetailVC', {userId: String(id)});
       }
     },
     [navigation],

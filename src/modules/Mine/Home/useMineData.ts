@@ -14,6 +14,7 @@ import {
   recordsOf,
 } from '../../../utils/answerFields';
 import type {AnswerRecord} from '../../../utils/answerFields';
+import {quietly} from '../../../utils/quietly';
 
 /**
  * A count the host or back end reports, read by its leading decimal digits
@@ -69,11 +70,10 @@ function handBalanceToHost(record: MineRecord): void {
   if (Platform.OS !== 'ios' || balance === undefined) {
     return;
   }
-  try {
-    Promise.resolve(VLUserModule.setAccountInfo(String(balance))).catch(
-      () => {},
-    );
-  } catch {}
+  quietly(
+    () => VLUserModule.setAccountInfo(String(balance)),
+    'the host keeps its own balance when this fails',
+  );
 }
 
 /**

@@ -10,6 +10,7 @@ import type {MineMenuEntry} from './mineMenu';
 import type {UserInfo} from '../../../app/types';
 import {AppConfig} from '../../../constants/AppConfig';
 import {idText, textField} from '../../../utils/answerFields';
+import {quietly} from '../../../utils/quietly';
 
 const WEB_PAGE_SCREEN = 'PublicWebViewController';
 
@@ -75,13 +76,16 @@ export function useMinePress() {
   const held = useCallback(() => heldUser.current, []);
 
   const settings = useAction(() =>
-    navigation.push('MineSettingViewController'),
+    navigation.go.push('MineSettingViewController'),
   );
   const profile = useAction(() =>
-    // Signed out, loginIfNeeded opens the host's login screen and rejects.
-    signedInMember(held).then(() => navigation.push('UserDetailVC')),
+    quietly(
+      // Signed out, loginIfNeeded opens the host's login screen and rejects.
+      () => signedInMember(held).then(() => navigation.go.push('UserDetailVC')),
+      'a sign-in given up, or no member the host names, opens nothing',
+    ),
   );
-  const rooms = useAction(() => navigation.push('RoomListScreen'));
+  const rooms = useAction(() => navigation.go.push('RoomListScreen'));
   const {run: openSettings} = settings;
   const {run: runProfile} = profile;
   const {run: openRooms} = rooms;
@@ -98,12 +102,17 @@ export function useMinePress() {
         setEvent(entry.growingIOKey);
       }
       const web = webEntries[entry.title];
-      return web
-        ? // The address carries the member's id: sign in first.
+      if (!web) {
+        return navigation.go.push(entry.screen);
+      }
+      return quietly(
+        // The address carries the member's id: sign in first.
+        () =>
           signedInMember(held).then(member =>
-            navigation.push(WEB_PAGE_SCREEN, web(member)),
-          )
-        : navigation.push(entry.screen);
+            navigation.go.push(WEB_PAGE_SCREEN, web(member)),
+          ),
+        'a sign-in given up, or a member without an id, opens nothing',
+      );
     },
     [navigation, held],
   );

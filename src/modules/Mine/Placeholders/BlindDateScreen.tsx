@@ -6,12 +6,13 @@ import {transformSize} from '../../../utils';
 import {placeholderImages} from './placeholderImages';
 import {useBlindDateLoops} from './useBlindDateLoops';
 import {useDarkStatusBar} from './useDarkStatusBar';
+import {quietly} from '../../../utils/quietly';
 
-// The popup is the host's: not awaited, and a failure shows nothing.
 function askForPopup() {
-  try {
-    Promise.resolve(VLUserModule.tuodanPop()).catch(() => {});
-  } catch {}
+  quietly(
+    () => VLUserModule.tuodanPop(),
+    "the popup is the host's: not awaited, and a failure shows nothing",
+  );
 }
 
 /** The waiting page while a video blind date is in progress. */

@@ -2,6 +2,7 @@ import StatusBarModule, {
   UseStatusBarStyle,
 } from '../../../bindings/StatusBarModule';
 import {useComponentAppeared} from '../../../navigation';
+import {quietly} from '../../../utils/quietly';
 
 /**
  * Dark status-bar content each time the screen comes into view. Called
@@ -9,12 +10,12 @@ import {useComponentAppeared} from '../../../navigation';
  */
 export function useDarkStatusBar(): void {
   useComponentAppeared(() => {
-    try {
-      Promise.resolve(
+    quietly(
+      () =>
         StatusBarModule.setStatusBarStyle(
           UseStatusBarStyle.UIStatusBarStyleDefault,
         ),
-      ).catch(() => {});
-    } catch {}
+      'a status bar the host does not restyle changes nothing on the page',
+    );
   });
 }

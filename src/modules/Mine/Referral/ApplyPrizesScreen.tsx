@@ -12,6 +12,7 @@ import {idOf} from '../../../utils/answerFields';
 import {referralShare} from './referral';
 import {referralImages} from './referralImages';
 import {useInviteScores} from './useInviteScores';
+import {quietly} from '../../../utils/quietly';
 
 const RULE =
   '*活动期间，邀请好友注册并购买视频相亲服务会员，推荐者即可获得好友购买总金额10%的积分奖励，' +
@@ -30,12 +31,14 @@ export function ApplyPrizesScreen() {
       toast.info('正在获取您的信息，请稍后再试');
       return;
     }
-    Promise.resolve()
-      .then(() => ShareModule.share(referralShare(userId)))
-      .catch(() => {});
+    quietly(
+      () =>
+        Promise.resolve().then(() => ShareModule.share(referralShare(userId))),
+      "the share sheet is the host's: it tells of its own outcome",
+    );
   }, [toast, userId]);
   const use = useCallback(() => {
-    navigation.popToRootAndSwitchTab(2).catch(() => {});
+    navigation.go.popToRootAndSwitchTab(2);
   }, [navigation]);
 
   return (

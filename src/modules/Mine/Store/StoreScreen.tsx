@@ -16,16 +16,16 @@ export function StoreScreen() {
 
   const openStore = useCallback(
     (store: PertainStore) => {
-      navigation
-        .push('VLStoreViewController', {merchantId: store.merchantId})
-        .catch(() => {});
+      navigation.go.push('VLStoreViewController', {
+        merchantId: store.merchantId,
+      });
     },
     [navigation],
   );
   const openMembership = useCallback(
     (membership: StoreMembership) => {
       const {name, props} = membershipTarget(membership);
-      navigation.push(name, props).catch(() => {});
+      navigation.go.push(name, props);
     },
     [navigation],
   );

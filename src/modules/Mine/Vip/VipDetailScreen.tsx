@@ -30,10 +30,9 @@ export function VipDetailScreen({begin, end}: VipDetailScreenProps) {
     } else {
       // Going to the root closes this screen: the discovery screen is
       // pushed onto the stack in view, not from this screen's id.
-      navigation
+      navigation.go
         .popToRootAndSwitchTab(1)
-        .catch(() => false)
-        .then(() => NativeRouter.push(null, 'DiscoverScreen', {index: 1}));
+        .then(() => NativeRouter.go.push(null, 'DiscoverScreen', {index: 1}));
     }
   }, [navigation]);
 

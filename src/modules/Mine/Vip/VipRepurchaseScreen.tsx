@@ -17,7 +17,7 @@ export function VipRepurchaseScreen() {
   const navigation = useNavigation();
   const {detail, failed, error, load} = useMembershipDetail();
   const closeScreen = useCallback(() => {
-    navigation.pop();
+    navigation.go.pop();
   }, [navigation]);
   const purchase = useVipPurchase(closeScreen);
 

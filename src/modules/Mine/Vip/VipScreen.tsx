@@ -62,12 +62,12 @@ export function VipScreen() {
         <VipActiveMembership
           detail={detail}
           onOpenCards={() =>
-            navigation.push('VipDetailScreen', {
+            navigation.go.push('VipDetailScreen', {
               begin: detail.effectBeginTime,
               end: detail.effectEndTime,
             })
           }
-          onBuyAgain={() => navigation.push('VipRepurchaseScreen')}
+          onBuyAgain={() => navigation.go.push('VipRepurchaseScreen')}
         />
       ) : options.length > 0 ? (
         <VipPriceList

@@ -3,6 +3,7 @@ import {useOverlay} from '../../../app/TopView';
 import {useToast} from '../../../components/ToastView';
 import WalletApi from '../../../services/WalletApi';
 import {GiveCardDialog} from './parts/GiveCardDialog';
+import {quietly} from '../../../utils/quietly';
 
 /**
  * Giving a card: the dialog finds the receiver; its "赠送" closes it at
@@ -13,8 +14,8 @@ export function useGiveCard(onGiven: () => void): () => void {
   const overlay = useOverlay();
   const toast = useToast();
   return useCallback(() => {
-    const send = async (phone: string) => {
-      try {
+    const send = (phone: string) =>
+      quietly(async () => {
         const given = await WalletApi.velmoraServiceCardInfos.sendCard({
           cardType: 1,
           toUserPhone: phone,
@@ -25,10 +26,7 @@ export function useGiveCard(onGiven: () => void): () => void {
         } else {
           toast.show('赠送失败');
         }
-      } catch {
-        // A failed request shows nothing.
-      }
-    };
+      }, 'a failed request shows nothing');
     const Dialog = ({onDismiss}: {onDismiss: (result?: unknown) => void}) => (
       <GiveCardDialog
         onCancel={() => onDismiss()}

@@ -30,7 +30,7 @@ export function WalletScreen() {
   const matchmaker = isMatchmaker(user.userRole);
 
   const openBills = (props: Record<string, unknown>) =>
-    navigation.push('InventoryScreen', props).catch(() => {});
+    navigation.go.push('InventoryScreen', props);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setTranslucent(event.nativeEvent.contentOffset.y < statusBarHeight);
   const ink = translucent ? undefined : {color: BLACK};

@@ -8,6 +8,7 @@ import {
 import WalletApi from '../../../services/WalletApi';
 import {readAccount} from './walletAccount';
 import type {WalletAccount} from './walletAccount';
+import {quietly} from '../../../utils/quietly';
 
 /**
  * The earnings account: loaded each time the screen comes into view and
@@ -38,14 +39,14 @@ export function useWalletAccount() {
     async (units: number) => {
       const ticket = next();
       const member = memberKeyNow();
-      try {
+      await quietly(async () => {
         const answer = await WalletApi.velmoraCurrencyOrders.exchangeCurrency({
           charismaValue: units,
         });
         if (member === memberKeyNow() && take(ticket)) {
           keep(answer);
         }
-      } catch {}
+      }, 'a failed exchange keeps the account shown');
     },
     [next, take, keep],
   );

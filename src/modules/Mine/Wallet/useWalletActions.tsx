@@ -12,17 +12,19 @@ import {failureCode, failureMessage} from '../../../utils/serviceFailure';
 import type {WalletAccount} from './walletAccount';
 import {exchangeDecision, withdrawDecision} from './walletDecisions';
 import {infoRows, shownPreviewCodes, walletTexts} from './walletTexts';
+import {quietly} from '../../../utils/quietly';
 
 function track(eventName: string): void {
-  try {
-    GrowingIOModule.track(eventName);
-  } catch {}
+  quietly(
+    () => GrowingIOModule.track(eventName),
+    'analytics never stand in the way of a press',
+  );
 }
 
 /** Runs a press's work without handing its promise to the touchable. */
 function onPress<A extends unknown[]>(run: (...args: A) => Promise<void>) {
   return (...args: A) => {
-    run(...args).catch(() => {});
+    quietly(() => run(...args), 'a press shows its own outcome');
   };
 }
 
@@ -60,12 +62,12 @@ export function useWalletActions(
     try {
       const decision = withdrawDecision(latest.current);
       if (decision === 'setPassword') {
-        await navigation.push('SettingWalletPassword').catch(() => {});
+        await navigation.go.push('SettingWalletPassword');
       } else if (decision === 'belowMinimum') {
         toast.info(walletTexts.belowMinimum);
       } else if (decision === 'preview') {
         await WalletApi.charismaValueWithdrawOrders.getWithdrawInfo();
-        await navigation.push('WithDrawScreen').catch(() => {});
+        await navigation.go.push('WithDrawScreen');
       }
     } catch (error) {
       const code = failureCode(error);

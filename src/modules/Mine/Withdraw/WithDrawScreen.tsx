@@ -17,13 +17,11 @@ export function WithDrawScreen() {
   const money = amountText(preview?.withdrawMoney);
 
   const openAgreement = () =>
-    navigation
-      .showModal('PublicWebViewController', {
-        url: `${AppConfig.webBaseUrl}/wallet`,
-        showTitle: '充值服务协议',
-        hiddenNav: false,
-      })
-      .catch(() => {});
+    navigation.go.showModal('PublicWebViewController', {
+      url: `${AppConfig.webBaseUrl}/wallet`,
+      showTitle: '充值服务协议',
+      hiddenNav: false,
+    });
 
   return (
     <View style={styles.screen}>

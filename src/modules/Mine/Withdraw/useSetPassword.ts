@@ -44,11 +44,12 @@ export function useSetPassword() {
     if (!digest) {
       return;
     }
+    // A failed save is no save: the emptied boxes take another try.
     const answer = await WalletApi.charismaValueAccounts
       .setPwd({pwd: digest, setType: 1})
       .catch(() => undefined);
     if (answer === true) {
-      await navigation.pop().catch(() => {});
+      await navigation.go.pop();
       emitAppEvent(AppEvents.refreshSetPwdStatus, 1);
     }
   });

@@ -75,7 +75,7 @@ export function useWithdraw() {
   useEffect(() => {
     const timer = setTimeout(() => {
       if (passwordScreenId.current) {
-        navigation.pop(passwordScreenId.current).catch(() => {});
+        navigation.go.pop(passwordScreenId.current);
       }
     }, CLOSE_PASSWORD_SCREEN_MS);
     return () => clearTimeout(timer);
@@ -96,7 +96,7 @@ export function useWithdraw() {
       const accepted =
         await WalletApi.charismaValueWithdrawApplys.createWithdrawApply(record);
       if (accepted) {
-        await navigation.pop().catch(() => {});
+        await navigation.go.pop();
       }
     } catch (error) {
       const errorMsg = failureMessage(error, ['errorMsg']);

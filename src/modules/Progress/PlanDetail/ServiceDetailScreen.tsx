@@ -41,10 +41,10 @@ export function ServiceDetailScreen({kid}: ServiceDetailScreenProps) {
   const services = recordsOf<PlanService>(plan.voList) as PlanService[];
   const openService = (item: PlanService) => {
     // The description sends no result back: nothing to wait for.
-    navigation.pushForResult('ServiceDescScreen', {item});
+    navigation.go.pushForResult('ServiceDescScreen', {item});
   };
   const pay = () =>
-    navigation.push('ServicePayScreen', {
+    navigation.go.push('ServicePayScreen', {
       kid,
       amount: plan.totalAmount,
       returnTo: navigation.componentId,

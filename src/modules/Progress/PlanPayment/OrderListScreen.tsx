@@ -28,7 +28,7 @@ export function OrderListScreen() {
   const videoOrders = (
     <Touchable
       onPress={() =>
-        navigation.push('VLOrderViewController', {title: '视频相亲'})
+        navigation.go.push('VLOrderViewController', {title: '视频相亲'})
       }
     >
       <Text style={styles.right}>视频相亲</Text>
@@ -57,7 +57,7 @@ export function OrderListScreen() {
             title="查看详情"
             style={styles.detail}
             onPress={() =>
-              navigation.push('ServiceDetailScreen', {kid: row.planId})
+              navigation.go.push('ServiceDetailScreen', {kid: row.planId})
             }
           />
         </View>

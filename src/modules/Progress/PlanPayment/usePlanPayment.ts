@@ -44,7 +44,7 @@ export function usePlanPayment(
     }
     const paid = result.outcome === 'paid';
     const request = kept.current ?? {payChannel: String(channel)};
-    navigation.push('ServicePayResult', {
+    navigation.go.push('ServicePayResult', {
       ...request,
       isSuccess: paid,
       returnTo,

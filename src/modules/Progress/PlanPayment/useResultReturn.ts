@@ -32,16 +32,17 @@ export function useResultReturn({
 
       async function goBack() {
         const detail = idText(returnTo);
+        // A refused return counts as none: the screens close instead.
         const returned =
           detail !== undefined &&
           (await navigation.popTo(detail).catch(() => false));
         if (returned) {
           return;
         }
-        await navigation.pop().catch(() => false);
+        await navigation.go.pop();
         const payScreen = idText(payScreenId);
         if (payScreen !== undefined) {
-          await navigation.pop(payScreen).catch(() => false);
+          await navigation.go.pop(payScreen);
         }
       }
     },

@@ -29,7 +29,7 @@ export function ProgressListPage({index}: {index: ProgressTabIndex}) {
         data={row}
         onPress={() => {
           GrowingIOModule.track('View my services');
-          navigation.push('ServiceDetailScreen', {kid: row.solutionId});
+          navigation.go.push('ServiceDetailScreen', {kid: row.solutionId});
         }}
         onDelete={() => deleteOrder(textOf(row.orderNo))}
       />
@@ -37,7 +37,7 @@ export function ProgressListPage({index}: {index: ProgressTabIndex}) {
       <ProgressItem
         data={row}
         onPress={() =>
-          navigation.push('ChatVC', {
+          navigation.go.push('ChatVC', {
             kid: row.kid,
             orderStatus: String(index),
             serviceOrderId: row.userRequisitionId,

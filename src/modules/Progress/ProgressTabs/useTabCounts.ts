@@ -1,10 +1,15 @@
 import {useMemberRequest} from '../../../app/data';
-import {AppEvents, useAppEvent} from '../../../app/events';
+import {AppEvents} from '../../../app/events';
 import ProgressNotificationModule from '../../../bindings/ProgressNotificationModule';
 import {readTabCounts} from './unreadCounts';
 import type {TabCounts} from './unreadCounts';
 
 const NONE: TabCounts = [0, 0, 0];
+
+const ASKED_AGAIN_ON = [
+  AppEvents.kVLUpdateProgressNotification,
+  AppEvents.kVLRefreshProgressNotification,
+];
 
 async function askCounts(): Promise<TabCounts> {
   const read = readTabCounts(
@@ -23,11 +28,6 @@ async function askCounts(): Promise<TabCounts> {
  * failed question, leaves the counts as they were.
  */
 export function useTabCounts(): TabCounts {
-  const {data, reload} = useMemberRequest(askCounts, {
-    reloadOn: AppEvents.kVLUpdateProgressNotification,
-  });
-  useAppEvent(AppEvents.kVLRefreshProgressNotification, () => {
-    reload();
-  });
+  const {data} = useMemberRequest(askCounts, {reloadOn: ASKED_AGAIN_ON});
   return data ?? NONE;
 }

@@ -1,5 +1,4 @@
-import {useCallback, useEffect, useState} from 'react';
-import {useLatest} from '../../../app/data';
+import {useRequest} from '../../../app/data';
 import {AppEvents, useAppEvent} from '../../../app/events';
 import ProgressNotificationModule from '../../../bindings/ProgressNotificationModule';
 import {
@@ -14,44 +13,31 @@ import type {MessageRow} from './unreadCounts';
  * A row's count of unread progress messages: asked when the row first
  * shows, when its id changes and when the host names the row's record; the
  * latest answer wins (an older one only until a newer one came), a failed
- * question leaves the count.
+ * question leaves the count. A row without an id asks nothing.
  */
 export function useUnreadCount(row: MessageRow): number {
-  const [count, setCount] = useState(0);
-  const {next, take, drop} = useLatest();
   const id = rowMessageId(row);
   const {kid, userRequisitionId} = row;
-
-  const ask = useCallback(() => {
-    if (id === undefined) {
-      return;
-    }
-    const ticket = next();
-    Promise.resolve()
-      .then(() => ProgressNotificationModule.checkHasMessageByKid(id))
-      .then(
-        answer => {
-          if (take(ticket)) {
-            setCount(wholeCount(answer));
-          }
-        },
-        () => {},
+  const {data, reload} = useRequest(
+    async () => {
+      if (id === undefined) {
+        throw new Error('The row names no record');
+      }
+      return wholeCount(
+        await ProgressNotificationModule.checkHasMessageByKid(id),
       );
-  }, [id, next, take]);
-
-  useEffect(() => {
-    // Answers about the row's earlier id are no longer its count.
-    drop();
-    ask();
-  }, [ask, drop]);
+    },
+    {when: id === undefined ? 'demand' : 'mount', deps: [id]},
+  );
   useAppEvent(AppEvents.kVLUpdateProgressNotification, payload => {
     const recordId = updatedRecordId(payload);
     if (
       recordId !== undefined &&
       concernsRow({kid, userRequisitionId}, recordId)
     ) {
-      ask();
+      // Asked once every listener has had the event, not in its midst.
+      Promise.resolve().then(() => reload());
     }
   });
-  return count;
+  return data ?? 0;
 }

@@ -13,7 +13,6 @@ import {
   ConfirmDialogCard,
   LoadFailed,
 } from '../../common';
-import {quietly} from '../../../utils/quietly';
 import type {LoveServicePackageItem} from '../../../services';
 import {idText, numberOf} from '../../../utils/answerFields';
 import {communityImages} from '../communityImages';
@@ -85,7 +84,7 @@ export function OffBillServiceItemsScreen() {
       overlay.showCenter(({onDismiss}: LayerProps) => (
         <MembershipOfferCard
           onDismiss={onDismiss}
-          onOpen={() => quietly(() => navigation.push('CommunityVipScreen'))}
+          onOpen={() => navigation.go.push('CommunityVipScreen')}
         />
       ));
     }

@@ -20,12 +20,14 @@ export function usePackageScroll() {
   const barShown = useRef(true);
 
   useEffect(() => {
-    quietly(() =>
-      StatusBarModule.setStatusBarStyle(
-        tone === 'white'
-          ? UseStatusBarStyle.UIStatusBarStyleLightContent
-          : UseStatusBarStyle.UIStatusBarStyleDefault,
-      ),
+    quietly(
+      () =>
+        StatusBarModule.setStatusBarStyle(
+          tone === 'white'
+            ? UseStatusBarStyle.UIStatusBarStyleLightContent
+            : UseStatusBarStyle.UIStatusBarStyleDefault,
+        ),
+      'a status bar the host does not restyle changes nothing on the page',
     );
   }, [tone]);
 

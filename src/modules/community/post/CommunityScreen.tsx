@@ -65,11 +65,14 @@ export function CommunityScreen({kid}: CommunityScreenProps) {
   const [member] = useCurrentUser();
   const {data: post, failed, error, reload} = useMarriageSeekingPost(postKid);
   const open = (name: string, props: Record<string, unknown>) =>
-    quietly(() => navigation.push(name, props));
+    navigation.go.push(name, props);
 
   const share = () => {
     if (post) {
-      quietly(() => ShareModule.share(postShareRequest(post, postKid)));
+      quietly(
+        () => ShareModule.share(postShareRequest(post, postKid)),
+        "the share sheet is the host's: it tells of its own outcome",
+      );
     }
   };
   const header = (
@@ -113,7 +116,12 @@ export function CommunityScreen({kid}: CommunityScreenProps) {
         <PosterRow
           userImg={textOf(post.userImg)}
           nickName={textOf(post.nickName)}
-          onPress={() => quietly(() => VLUserModule.pushToUserDetail(posterId))}
+          onPress={() =>
+            quietly(
+              () => VLUserModule.pushToUserDetail(posterId),
+              'a profile that does not open leaves the post as it is',
+            )
+          }
         />
         {merchantName ? (
           <MerchantRow

@@ -5,7 +5,6 @@ import {Header, Image} from '../../../components';
 import {useNavigation} from '../../../navigation';
 import {SCREEN_WIDTH} from '../../../utils/scale';
 import {transformSize} from '../../../utils';
-import {quietly} from '../../../utils/quietly';
 import {communityImages} from '../communityImages';
 import {VipBenefits} from './parts/VipBenefits';
 import {VipBuyBar} from './parts/VipBuyBar';
@@ -39,11 +38,9 @@ export function CommunityVipScreen() {
         active={active}
         checking={checking}
         onBuy={openPaySheet}
-        onAddress={() =>
-          quietly(() => navigation.push('CommunityAddressScreen'))
-        }
+        onAddress={() => navigation.go.push('CommunityAddressScreen')}
         onAgreement={() =>
-          quietly(() => navigation.push('PublicWebViewController', AGREEMENT))
+          navigation.go.push('PublicWebViewController', AGREEMENT)
         }
       />
     </View>

@@ -37,7 +37,7 @@ export function useCommunityPurchase(wasActive: boolean, onActive: () => void) {
       toast.success('支付成功');
       popups.closeLast();
       addressTimer.current = setTimeout(() => {
-        navigation.push('CommunityAddressScreen').catch(() => {});
+        navigation.go.push('CommunityAddressScreen');
       }, ADDRESS_DELAY_MS);
     },
     onTimeout: () => {

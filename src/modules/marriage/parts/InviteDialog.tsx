@@ -1,5 +1,6 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useAction} from '../../../app/data';
 import {Image, Text, Touchable} from '../../../components';
 import {transformSize} from '../../../utils';
 import {marriageImages} from '../marriageImages';
@@ -47,17 +48,11 @@ export function InviteDialog({
   onConfirm,
   onClose,
 }: InviteDialogProps) {
-  const [sending, setSending] = useState(false);
-  const confirm = async () => {
-    setSending(true);
-    try {
-      if (await onConfirm()) {
-        onClose();
-      }
-    } finally {
-      setSending(false);
+  const {run: confirm, busy: sending} = useAction(async () => {
+    if (await onConfirm()) {
+      onClose();
     }
-  };
+  });
   return (
     <View style={styles.box} testID="invite-dialog">
       <Touchable

@@ -10,13 +10,11 @@ import {currencyImages} from '../currencyImages';
 export function HelpRow() {
   const navigation = useNavigation();
   const open = (path: string, showTitle: string) =>
-    navigation
-      .push('PublicWebViewController', {
-        url: `${AppConfig.webBaseUrl}${path}`,
-        showTitle,
-        hiddenNav: false,
-      })
-      .catch(() => {});
+    navigation.go.push('PublicWebViewController', {
+      url: `${AppConfig.webBaseUrl}${path}`,
+      showTitle,
+      hiddenNav: false,
+    });
   const agreement =
     Platform.OS === 'ios' ? '/chargeAggrementIos' : '/chargeAggrement';
   return (

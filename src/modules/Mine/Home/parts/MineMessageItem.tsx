@@ -11,7 +11,7 @@ import {bannerStyles} from './bannerStyles';
 export function MineMessageItem({num}: {num: number}) {
   const navigation = useNavigation();
   // A double tap opens one screen.
-  const open = useAction(() => navigation.push('MessageVC'));
+  const open = useAction(() => navigation.go.push('MessageVC'));
   return (
     <Touchable
       testID="mine-messages"

@@ -3,6 +3,7 @@ import {storeSpacePaths} from '../../../../../host/gateway/handlers/storeSpace';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
+import * as devReports from '../../../../utils/reportInDevelopment';
 import {pushed, settle} from '../../Auth/__fixtures__/authFixtures';
 
 async function openStores() {
@@ -103,6 +104,24 @@ describe.each(['ios', 'android'] as const)('StoreScreen on %s', os => {
         props: {merchantId: 505, merchantName: '梧桐里棠屿屋'},
       },
     ]);
+  });
+
+  it('stays as it is when the host does not open a store, and says so in development', async () => {
+    const reported = jest
+      .spyOn(devReports, 'reportInDevelopment')
+      .mockImplementation(() => {});
+    await openStores();
+    host().override('TzkNavigationModule', 'push', () =>
+      Promise.reject(new Error('busy')),
+    );
+    await fireEvent.press(screen.getAllByTestId('store-card')[0]);
+    await settle();
+    expect(pushed()).toEqual([]);
+    expect(screen.getByText('我的棠屿空间')).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({message: 'busy'}),
+      'navigation.push',
+    );
   });
 
   it.each([

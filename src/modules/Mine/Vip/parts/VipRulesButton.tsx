@@ -15,7 +15,7 @@ export function VipRulesButton() {
       title={rulesTitle}
       style={styles.button}
       onPress={() =>
-        navigation.push('WebView', {
+        navigation.go.push('WebView', {
           source: {uri: `${AppConfig.webBaseUrl}/template/videoAggrement`},
           headerTitle: rulesTitle,
         })

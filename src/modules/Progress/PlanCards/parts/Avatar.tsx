@@ -24,7 +24,7 @@ export function Avatar({person, role}: {person: Person; role: ServiceRole}) {
       testID="service-avatar"
       onPress={() => {
         if (userId !== undefined) {
-          navigation.push('UserDetailVC', {userId});
+          navigation.go.push('UserDetailVC', {userId});
         }
       }}
     >

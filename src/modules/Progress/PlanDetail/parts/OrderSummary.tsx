@@ -8,19 +8,17 @@ import {OrderItem} from '../../ProgressTabs/parts/OrderItem';
 import {textOf} from '../../../../utils/answerFields';
 import {isAlipay} from '../../PlanPayment/payCodes';
 import type {ShownPlan} from '../usePlanDetail';
+import {quietly} from '../../../../utils/quietly';
 
 /** The paid order's total and its number, time and way of payment. */
 export function OrderSummary({plan}: {plan: ShownPlan}) {
   const toast = useToast();
   const orderNo = textOf(plan.orderNo);
-  const copy = () => {
-    try {
+  const copy = () =>
+    quietly(() => {
       Clipboard.setString(orderNo);
       toast.success('复制成功');
-    } catch {
-      // Nothing was copied: no success to tell.
-    }
-  };
+    }, 'nothing was copied: no success to tell');
   return (
     <>
       <Text style={styles.total}>

@@ -10,7 +10,7 @@ import {OrderButton} from '../OrderButton';
 /** The failed payment; "重新支付" goes back to the payment screen. */
 export function PayFailureView() {
   const navigation = useNavigation();
-  const retry = useAction(() => navigation.pop(), {once: true});
+  const retry = useAction(() => navigation.go.pop(), {once: true});
   return (
     <View style={styles.screen} testID="pay-failure-view">
       <Header title="支付结果" left={null} />

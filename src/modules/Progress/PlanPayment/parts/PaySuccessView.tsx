@@ -24,7 +24,10 @@ function useNoticeOfPayment(orderNo: unknown) {
   const {run: tell} = useAction(
     () => {
       GrowingIOModule.track('impayComplete');
-      quietly(() => VLUserModule.orderPaySuccess());
+      quietly(
+        () => VLUserModule.orderPaySuccess(),
+        'the receipt shows whether or not the host heard of the payment',
+      );
     },
     {once: true},
   );

@@ -6,6 +6,7 @@ import {SCREEN_WIDTH} from '../../../../utils/scale';
 import {appendWebp, gup} from '../../../../utils/media';
 import {transformSize} from '../../../../utils';
 import {communityImages} from '../../communityImages';
+import {quietly} from '../../../../utils/quietly';
 
 /** A query text as a finite positive number, else undefined. */
 function positive(text: string | null): number | undefined {
@@ -40,11 +41,12 @@ export function PhotoPager({photos}: {photos: string[]}) {
   const [current, setCurrent] = useState(0);
   const height = pagerHeight(photos[0] ?? '');
   const size = {width: SCREEN_WIDTH, height};
-  const preview = (photo: string) => {
-    try {
-      ImagePreview.show({imageUrls: [appendWebp(photo)], currentIndex: 0});
-    } catch {}
-  };
+  const preview = (photo: string) =>
+    quietly(
+      () =>
+        ImagePreview.show({imageUrls: [appendWebp(photo)], currentIndex: 0}),
+      'a preview the host does not open leaves the post as it is',
+    );
   return (
     <View style={size} testID="post-photo-pager">
       <Carousel
