@@ -44,6 +44,12 @@ jest.mock('react-native-view-shot', () =>
   jest.requireActual('./test/mocks/viewShot'),
 );
 
+// The phone runs idle callbacks once the script thread has nothing else to
+// do; Node has none, so the next turn of its event loop stands in.
+Object.assign(globalThis, {
+  requestIdleCallback: (callback: () => void) => setImmediate(callback),
+});
+
 // A fresh stand-in host before every test; the first one before the test
 // file's imports, so that bindings find their host modules when they load.
 import {NativeModules} from 'react-native';
