@@ -53,6 +53,7 @@ Object.assign(globalThis, {
 // A fresh stand-in host before every test; the first one before the test
 // file's imports, so that bindings find their host modules when they load.
 import {NativeModules} from 'react-native';
+import {cleanup} from '@testing-library/react-native/pure';
 import {installHost} from './host';
 import {setCurrentHost} from './test/host';
 import {resetNetwork} from './test/network';
@@ -67,3 +68,8 @@ beforeEach(() => {
   resetNetwork();
   quietRequestWarnings();
 });
+
+// What a test drew goes as soon as it ends, inside act: the library's own
+// clean-up first waits a turn of the event loop, in which animations and
+// timers still running would update the screen outside act.
+afterEach(() => cleanup());
