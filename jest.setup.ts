@@ -57,7 +57,7 @@ import {cleanup} from '@testing-library/react-native/pure';
 import {installHost} from './host';
 import {setCurrentHost} from './test/host';
 import {resetNetwork} from './test/network';
-import {quietRequestWarnings} from './test/quietRequestWarnings';
+import {guardConsole} from './test/consoleGuard';
 
 setCurrentHost(installHost(NativeModules as Record<string, unknown>));
 beforeEach(() => {
@@ -66,10 +66,21 @@ beforeEach(() => {
     .resetPlayers();
   setCurrentHost(installHost(NativeModules as Record<string, unknown>));
   resetNetwork();
-  quietRequestWarnings();
 });
 
 // What a test drew goes as soon as it ends, inside act: the library's own
 // clean-up first waits a turn of the event loop, in which animations and
 // timers still running would update the screen outside act.
 afterEach(() => cleanup());
+
+// The only console messages a passing test may cause; any other
+// console.error or console.warn fails the test (test/consoleGuard.ts).
+guardConsole([
+  {
+    // Many tests make the stand-in gateway fail on purpose, and the network
+    // binding warns about every failed request.
+    name: 'failed request',
+    method: 'warn',
+    text: /^request failed /,
+  },
+]);
