@@ -44,13 +44,20 @@ jest.mock('react-native-view-shot', () =>
   jest.requireActual('./test/mocks/viewShot'),
 );
 
+// The phone runs idle callbacks once the script thread has nothing else to
+// do; Node has none, so the next turn of its event loop stands in.
+Object.assign(globalThis, {
+  requestIdleCallback: (callback: () => void) => setImmediate(callback),
+});
+
 // A fresh stand-in host before every test; the first one before the test
 // file's imports, so that bindings find their host modules when they load.
 import {NativeModules} from 'react-native';
+import {cleanup} from '@testing-library/react-native/pure';
 import {installHost} from './host';
 import {setCurrentHost} from './test/host';
 import {resetNetwork} from './test/network';
-import {quietRequestWarnings} from './test/quietRequestWarnings';
+import {guardConsole} from './test/consoleGuard';
 
 setCurrentHost(installHost(NativeModules as Record<string, unknown>));
 beforeEach(() => {
@@ -59,5 +66,21 @@ beforeEach(() => {
     .resetPlayers();
   setCurrentHost(installHost(NativeModules as Record<string, unknown>));
   resetNetwork();
-  quietRequestWarnings();
 });
+
+// What a test drew goes as soon as it ends, inside act: the library's own
+// clean-up first waits a turn of the event loop, in which animations and
+// timers still running would update the screen outside act.
+afterEach(() => cleanup());
+
+// The only console messages a passing test may cause; any other
+// console.error or console.warn fails the test (test/consoleGuard.ts).
+guardConsole([
+  {
+    // Many tests make the stand-in gateway fail on purpose, and the network
+    // binding warns about every failed request.
+    name: 'failed request',
+    method: 'warn',
+    text: /^request failed /,
+  },
+]);

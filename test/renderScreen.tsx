@@ -4,7 +4,7 @@
 // presenter) with the properties the host hands it, once its module is in.
 import React, {Profiler} from 'react';
 import type {ProfilerOnRenderCallback} from 'react';
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import type {ScreenEntry} from '../host';
 import {screens, wrapProvider} from '../src/app/startup';
 import {isLazyScreen} from '../src/app/lazyScreen';
@@ -43,8 +43,11 @@ export async function renderScreen(
   const handle = host();
   if (!options.keepMember) {
     // Both are copies: nothing a screen changes reaches the host's members.
-    WithLogin.setShareState(handle.login);
-    withCurrentUser.setShareState({...handle.persona.user});
+    // Inside act: screens the test opened before draw the change.
+    await act(async () => {
+      WithLogin.setShareState(handle.login);
+      withCurrentUser.setShareState({...handle.persona.user});
+    });
   }
   // The screen's module is evaluated first, so the first drawing is the
   // screen's own.

@@ -1,5 +1,5 @@
-// Waiting in screen tests (real timers): for answers and animations, and
-// for the overlay layers to lay out as a phone does once it drew them.
+// Waiting in screen tests: for answers and animations, and for the overlay
+// layers to lay out as a phone does once it drew them.
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 /** Waits `ms` of real time, with every update it brings applied. */
@@ -7,6 +7,11 @@ export async function settle(ms: number): Promise<void> {
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, ms));
   });
+}
+
+/** Lets `ms` of fake time pass (jest.useFakeTimers), inside act likewise. */
+export async function passTime(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 /**

@@ -1,6 +1,6 @@
 import React, {useMemo, useRef, useState} from 'react';
 import type {ComponentType, ReactElement, ReactNode} from 'react';
-import {InteractionManager, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {lazyStyles} from '../../utils/lazyStyles';
 import {OverlayContext} from './OverlayContext';
 import type {LayerProps, OverlayContextValue} from './OverlayContext';
@@ -69,8 +69,10 @@ export function TopViewProvider({children}: TopViewProviderProps) {
     };
   }, []);
 
+  // Once the touches and animations running at the layout have ended: the
+  // script thread is idle then.
   const onLayerLayout = () => {
-    InteractionManager.runAfterInteractions(() => {
+    requestIdleCallback(() => {
       busy.current = false;
     });
   };

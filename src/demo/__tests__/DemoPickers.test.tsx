@@ -1,13 +1,14 @@
 import {ToastAndroid} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {host} from '../../../test/host';
+import {tap} from '../../../test/press';
 import {setPlatform} from '../../../test/platform';
 import {renderScreen} from '../../../test/renderScreen';
 import {regionTable} from '../../components';
 import {dateText} from '../../components/DatePickerView/dateText';
 import {demoPickerData} from '../DemoPicker';
 
-const press = (label: string) => fireEvent.press(screen.getByText(label));
+const press = (label: string) => tap(screen.getByText(label));
 
 // Every reported choice shows as a toast: let each fade out inside its test.
 const fakeTimers = () => {
@@ -15,19 +16,6 @@ const fakeTimers = () => {
   afterEach(async () => {
     await act(() => jest.advanceTimersByTimeAsync(3000));
     jest.useRealTimers();
-  });
-};
-// With the region sheet open the toasts are watched on real time; their fades
-// then run between the test's own steps, which React reports as updates
-// outside act. Those reports alone are muted here.
-const realTimeToasts = () => {
-  beforeEach(() => {
-    const report = console.error;
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('not wrapped in act')) {
-        report(...args);
-      }
-    });
   });
 };
 const toastShows = async (text: string) => {
@@ -90,7 +78,6 @@ describe('DemoDatePickerView on Android', () => {
 });
 
 describe('DemoPicker on iOS', () => {
-  realTimeToasts();
   beforeEach(() => setPlatform('ios'));
 
   it('confirms the default region and shows it as JSON text', async () => {

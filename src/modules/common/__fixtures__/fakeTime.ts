@@ -1,10 +1,8 @@
 // Helpers of screen tests that run on fake timers.
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {passTime as pass} from '../../../../test/settle';
 
-/** Lets time pass, with the answers and animations it brings. */
-export async function pass(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+export {pass};
 
 /**
  * Lets the overlay layers lay out, as a phone does once it has drawn them;

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {AppEvents, onAppEvent} from '../../../../app/events';
-import {host} from '../../../../../test/host';
+import {host, leaveAndReturn} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
 import {watchDuplicateKeys} from '../../../../../test/duplicateKeys';
@@ -73,9 +73,7 @@ describe.each(['ios', 'android'] as const)('CatalogScreen on %s', os => {
 
   it('asks for the membership again each time it comes into view', async () => {
     await openCatalog();
-    host().stack.push(null, 'CatalogDetailScreen');
-    host().stack.pop();
-    await act(async () => {});
+    await leaveAndReturn(null, 'CatalogDetailScreen');
     expect(requestsTo(museumPaths.vipInfo)).toHaveLength(2);
   });
 

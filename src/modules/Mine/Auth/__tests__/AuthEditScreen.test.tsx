@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {deferred} from '../../../../../test/deferred';
+import {tap} from '../../../../../test/press';
 import {renderScreen} from '../../../../../test/renderScreen';
 import {
   settle,
@@ -147,10 +148,7 @@ describe.each(['ios', 'android'] as const)('AuthEditScreen on %s', os => {
       () => held.promise,
     );
     const button = screen.getByText('提交');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await tap(button, 2);
     await settle();
     await fireEvent.press(screen.getByText('提交中...'));
     await act(async () => held.resolve(true));

@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {host} from '../../../../../test/host';
+import {host, leaveAndReturn} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
 import {
@@ -117,21 +117,20 @@ describe.each(['ios', 'android'] as const)('AuthScreen on %s', os => {
 
   it('loads again each time it comes back into view, keeping the states when a load fails', async () => {
     const {entry} = await renderScreen('AuthScreen');
-    const leaveAndReturn = async () => {
-      host().stack.push(entry.componentId, 'AliAuthPage');
-      host().stack.pop();
+    const comeBack = async () => {
+      await leaveAndReturn(entry.componentId, 'AliAuthPage');
       await settle();
     };
     answerStatus({car: {attestationStatus: 0}});
-    await leaveAndReturn();
+    await comeBack();
     expect(pillOf('car').label).toBe('去认证');
 
     answerStatus({car: {attestationStatus: 1}});
-    await leaveAndReturn();
+    await comeBack();
     expect(pillOf('car').label).toBe('审核中');
 
     host().gateway.fail('GET', verificationPaths.status);
-    await leaveAndReturn();
+    await comeBack();
     expect(statusLoads()).toBe(4);
     expect(pillOf('car').label).toBe('审核中');
   });

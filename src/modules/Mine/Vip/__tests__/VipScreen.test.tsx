@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {host} from '../../../../../test/host';
+import {host, leaveAndReturn} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
 import {PAYMENT_UNDER_WAY} from '../../../../web/payment';
@@ -340,8 +340,7 @@ describe.each(['ios', 'android'] as const)('VipScreen on %s', os => {
   it('loads the detail again each time it comes back into view', async () => {
     const {entry} = await openVipScreen();
     expect(detailLoads()).toBe(1);
-    host().stack.push(entry.componentId, 'VLStoreViewController');
-    host().stack.pop(null);
+    await leaveAndReturn(entry.componentId, 'VLStoreViewController');
     await settle(50);
     expect(detailLoads()).toBe(2);
   });

@@ -2,7 +2,7 @@
 // wrong type or leave fields out, and the give-card dialog's races.
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {deferred} from '../../../../../test/deferred';
-import {host} from '../../../../../test/host';
+import {host, leaveAndReturn} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
 import {
@@ -40,8 +40,7 @@ describe.each(['ios', 'android'] as const)('membership answers on %s', os => {
     );
     const {entry} = await renderScreen('VipScreen');
     // Back into view: a second request, answered at once.
-    host().stack.push(entry.componentId, 'VLStoreViewController');
-    host().stack.pop(null);
+    await leaveAndReturn(entry.componentId, 'VLStoreViewController');
     expect(await screen.findByText('已开通棠屿视频相亲会员')).toBeTruthy();
     held.resolve({vip: false, velmoraBlindVipPriceVOList: []});
     await settle(50);

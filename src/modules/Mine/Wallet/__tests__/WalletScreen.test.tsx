@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fail} from '../../../../../host/gateway/types';
 import {deferred} from '../../../../../test/deferred';
+import {tap} from '../../../../../test/press';
 import {host} from '../../../../../test/host';
 import {setConnectionType} from '../../../../../test/network';
 import {setPlatform} from '../../../../../test/platform';
@@ -194,10 +195,7 @@ describe.each(['ios', 'android'] as const)('WalletScreen on %s', os => {
         await openWallet();
         const button = screen.getByText('提现');
         // Both presses land before the first has pushed its screen.
-        await act(async () => {
-          fireEvent.press(button);
-          fireEvent.press(button);
-        });
+        await tap(button, 2);
         await settle(50);
         expect(pushed().map(s => s.name)).toEqual([name]);
       },

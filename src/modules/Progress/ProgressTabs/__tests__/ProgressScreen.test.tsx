@@ -1,7 +1,7 @@
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {emitAppEvent, AppEvents} from '../../../../app/events';
-import {host} from '../../../../../test/host';
+import {fromHost, host} from '../../../../../test/host';
 import {deferred} from '../../../../../test/deferred';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
@@ -96,9 +96,11 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
       await openProgress();
       expect(countQuestions()).toEqual([askedBy]);
       unread().byKid[askedBy] = 2;
-      host().emit(
-        'kVLUpdateProgressNotification',
-        os === 'android' ? {kid: updated} : updated,
+      await fromHost(h =>
+        h.emit(
+          'kVLUpdateProgressNotification',
+          os === 'android' ? {kid: updated} : updated,
+        ),
       );
       await settle();
       expect(countQuestions()).toHaveLength(again ? 2 : 1);
@@ -143,7 +145,7 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
       () => answers[call++].promise,
     );
     await openProgress();
-    updateProgressMessages(host(), 'c-9', 5);
+    await fromHost(h => updateProgressMessages(h, 'c-9', 5));
     await settle();
     expect(call).toBe(2);
     if (newer === 'answers') {
@@ -166,7 +168,7 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
     expect(screen.queryByTestId('progress-badge-2')).toBeNull();
     expect(screen.queryByTestId('progress-badge-3')).toBeNull();
     unread().byTab = [0, 0, 4];
-    host().emit('kVLRefreshProgressNotification');
+    await fromHost(h => h.emit('kVLRefreshProgressNotification'));
     await settle();
     expect(screen.queryByTestId('progress-badge-1')).toBeNull();
     expect(screen.getByTestId('progress-badge-3')).toBeTruthy();
@@ -199,9 +201,11 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
       'checkHasMessageByType',
       async () => 'not json',
     );
-    host().emit(
-      'kVLUpdateProgressNotification',
-      os === 'android' ? {kid: 'x'} : 'x',
+    await fromHost(h =>
+      h.emit(
+        'kVLUpdateProgressNotification',
+        os === 'android' ? {kid: 'x'} : 'x',
+      ),
     );
     await settle();
     expect(screen.getByTestId('progress-badge-1')).toBeTruthy();
@@ -286,7 +290,7 @@ describe.each(['ios', 'android'] as const)('ProgressScreen on %s', os => {
   it('reloads the lists on the host refresh event', async () => {
     await openProgress();
     const loads = requestsTo(progressPaths.consulting);
-    host().emit('kVLRefreshProgressNotification');
+    await fromHost(h => h.emit('kVLRefreshProgressNotification'));
     await settle();
     expect(requestsTo(progressPaths.consulting)).toBe(loads + 1);
   });
