@@ -22,15 +22,18 @@ export default [
             r.path.includes('/demo-server/'),
           ).length === 2,
       );
-      await page.waitForLoadState('networkidle');
-      assert.deepEqual(
-        answered.map(a => [a.method, a.body.code]),
-        [
-          ['GET', '200'],
-          ['POST', '200'],
-        ],
-      );
-      assert.equal(answered[1].body.data.liked, true);
+      // A response is counted once its body has been read, in whatever order
+      // the two bodies arrive.
+      const deadline = Date.now() + 10000;
+      while (answered.length < 2 && Date.now() < deadline) {
+        await page.waitForTimeout(50);
+      }
+      assert.deepEqual(answered.map(a => [a.method, a.body.code]).sort(), [
+        ['GET', '200'],
+        ['POST', '200'],
+      ]);
+      const liked = answered.find(a => a.method === 'POST');
+      assert.equal(liked.body.data.liked, true);
       assert.deepEqual(
         requested.filter(url => !url.startsWith(`${origin}/`)),
         [],
