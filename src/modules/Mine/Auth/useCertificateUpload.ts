@@ -41,7 +41,10 @@ export function useCertificateUpload(kind: UploadKindInfo | undefined) {
   }, [kind, picks, setPath]);
 
   // The button stays locked while the screen leaves; a failure frees it.
+  // The outcome is the submitting member's: after another member is
+  // reported it neither closes the screen nor says the submission failed.
   const submission = useAction(async (shown: UploadKindInfo, photo: string) => {
+    const member = memberKeyNow();
     let accepted = false;
     try {
       const filePath = await uploadCertificatePhoto(photo);
@@ -51,6 +54,9 @@ export function useCertificateUpload(kind: UploadKindInfo | undefined) {
       }));
     } catch {
       accepted = false;
+    }
+    if (member !== memberKeyNow()) {
+      return;
     }
     if (!accepted) {
       toast.fail('提交失败');

@@ -130,6 +130,31 @@ describe.each(['ios', 'android'] as const)('AuthEditScreen on %s', os => {
     expect(uploads()).toHaveLength(0);
   });
 
+  it.each([
+    ['an accepted', true],
+    ['a refused', false],
+  ])(
+    'shows nothing of %s submission to another member the host reports meanwhile',
+    async (_label, answer) => {
+      const {entry} = await openUpload('car');
+      await pickPhoto();
+      const held = deferred<unknown>();
+      host().gateway.override(
+        'GET',
+        verificationPaths.submit,
+        () => held.promise,
+      );
+      await tap(screen.getByText('提交'));
+      await settle();
+      await act(async () => host().setPersona('matchmaker'));
+      await act(async () => held.resolve(answer));
+      await settle();
+      expect(screenOpen(entry.componentId)).toBe(true);
+      expect(screen.queryByText('提交失败')).toBeNull();
+      expect(screen.getByText('提交')).toBeTruthy();
+    },
+  );
+
   it('asks for a photo first and uploads nothing', async () => {
     await openUpload();
     await fireEvent.press(screen.getByText('提交'));
