@@ -1,4 +1,5 @@
 import React, {useCallback} from 'react';
+import {memberKeyNow} from '../../../app/data';
 import {useOverlay} from '../../../app/TopView';
 import {useToast} from '../../../components/ToastView';
 import WalletApi from '../../../services/WalletApi';
@@ -16,10 +17,15 @@ export function useGiveCard(onGiven: () => void): () => void {
   return useCallback(() => {
     const send = (phone: string) =>
       quietly(async () => {
+        const member = memberKeyNow();
         const given = await WalletApi.velmoraServiceCardInfos.sendCard({
           cardType: 1,
           toUserPhone: phone,
         });
+        // Another member the host reported meanwhile gave nothing.
+        if (member !== memberKeyNow()) {
+          return;
+        }
         if (given) {
           onGiven();
           toast.show('赠送成功');

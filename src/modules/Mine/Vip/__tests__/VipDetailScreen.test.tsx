@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {deferred} from '../../../../../test/deferred';
 import {host} from '../../../../../test/host';
 import {setPlatform} from '../../../../../test/platform';
 import {renderScreen} from '../../../../../test/renderScreen';
@@ -197,6 +198,37 @@ describe.each(['ios', 'android'] as const)('VipDetailScreen on %s', os => {
       await settle();
       expect(await screen.findByText('赠送失败')).toBeTruthy();
       expect(cardLoads()).toBe(1);
+    });
+
+    it('closes for another member the host reports, without giving', async () => {
+      await openCards();
+      await openDialog();
+      await typePhone('13900000009');
+      expect(await screen.findByText('陈子墨')).toBeTruthy();
+      await act(async () => host().setPersona('member'));
+      await settle();
+      expect(screen.queryByTestId('give-card-dialog')).toBeNull();
+      expect(gives()).toHaveLength(0);
+    });
+
+    it('says nothing of a gift the earlier member sent to another member the host reports', async () => {
+      const held = deferred<unknown>();
+      host().gateway.override(
+        'POST',
+        membershipPaths.sendCard,
+        () => held.promise,
+      );
+      await openCards();
+      await openDialog();
+      await typePhone('13900000009');
+      await screen.findByText('陈子墨');
+      await fireEvent.press(dialog().getByText('赠送'));
+      await settle();
+      await act(async () => host().setPersona('member'));
+      await act(async () => held.resolve(true));
+      await settle(250);
+      expect(gives()).toHaveLength(1);
+      expect(screen.queryByText('赠送成功')).toBeNull();
     });
 
     it('closes by "取消" without giving', async () => {

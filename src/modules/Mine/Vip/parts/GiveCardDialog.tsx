@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {useAction, useLatest} from '../../../../app/data';
+import {useAction, useLatest, useMemberChange} from '../../../../app/data';
 import {StyleSheet, TextInput, View} from 'react-native';
 import {useCurrentUser} from '../../../../app/currentUser';
 import {Text, Touchable} from '../../../../components';
@@ -26,6 +26,8 @@ export function GiveCardDialog({onCancel, onSend}: GiveCardDialogProps) {
   // goes to that number, whatever the field says by now.
   const [receiver, setReceiver] = useState<{phone: string; member: Receiver}>();
   const lookups = useLatest();
+  // The card and the receiver are the earlier member's business.
+  useMemberChange(onCancel);
 
   const next = async () => {
     const ticket = lookups.next();
