@@ -1,5 +1,5 @@
 import {useCallback, useRef} from 'react';
-import {useAction, useMemberChange} from '../../app/data';
+import {memberKeyNow, useAction} from '../../app/data';
 import {useToast} from '../../components/ToastView';
 import {purchase} from './purchase';
 import type {PurchaseResult, PurchaseSteps} from './purchase';
@@ -39,25 +39,20 @@ export function usePurchase(): PurchaseHandle {
   );
   const busyNow = useRef(busy);
   busyNow.current = busy;
-  // Counts the members the host reported while the screen was open.
-  const members = useRef(0);
-  useMemberChange(() => {
-    members.current += 1;
-  });
   const sayUnderWay = useCallback(() => {
     toast.show(PAYMENT_UNDER_WAY);
   }, [toast]);
 
   const buy = useCallback(
     async <O extends AnyOrder>(steps: PurchaseSteps<O>) => {
-      const startedFor = members.current;
+      const startedFor = memberKeyNow();
       const result = await run(steps as unknown as PurchaseSteps<AnyOrder>);
       // `purchase` never rejects: no result means another was running.
       if (result === undefined) {
         sayUnderWay();
         return null;
       }
-      return startedFor === members.current
+      return startedFor === memberKeyNow()
         ? (result as PurchaseResult<O>)
         : null;
     },
