@@ -130,20 +130,26 @@ describe.each(['ios', 'android'] as const)('AuthEditScreen on %s', os => {
     expect(uploads()).toHaveLength(0);
   });
 
+  /** The car upload with a photo picked, its submission's answer held. */
+  async function openWithHeldSubmission() {
+    const {entry} = await openUpload('car');
+    await pickPhoto();
+    const held = deferred<unknown>();
+    host().gateway.override(
+      'GET',
+      verificationPaths.submit,
+      () => held.promise,
+    );
+    return {entry, held};
+  }
+
   it.each([
     ['an accepted', true],
     ['a refused', false],
   ])(
     'shows nothing of %s submission to another member the host reports meanwhile',
     async (_label, answer) => {
-      const {entry} = await openUpload('car');
-      await pickPhoto();
-      const held = deferred<unknown>();
-      host().gateway.override(
-        'GET',
-        verificationPaths.submit,
-        () => held.promise,
-      );
+      const {entry, held} = await openWithHeldSubmission();
       await tap(screen.getByText('提交'));
       await settle();
       await act(async () => host().setPersona('matchmaker'));
@@ -164,14 +170,7 @@ describe.each(['ios', 'android'] as const)('AuthEditScreen on %s', os => {
   });
 
   it('uploads once for a double press, hands the address in and closes', async () => {
-    const {entry} = await openUpload('car');
-    await pickPhoto();
-    const held = deferred<unknown>();
-    host().gateway.override(
-      'GET',
-      verificationPaths.submit,
-      () => held.promise,
-    );
+    const {entry, held} = await openWithHeldSubmission();
     const button = screen.getByText('提交');
     await tap(button, 2);
     await settle();
