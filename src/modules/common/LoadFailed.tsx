@@ -20,7 +20,7 @@ const UNANSWERED = '-1';
  * member who is not signed in). Undefined for a failure nobody answered and
  * for an answer this layer could not use: the network text stands for them.
  */
-export function refusalMessage(error: unknown): string | undefined {
+function refusalMessage(error: unknown): string | undefined {
   const code = failureCode(error);
   if (code === undefined || code === UNANSWERED) {
     return undefined;

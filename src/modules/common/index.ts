@@ -11,7 +11,7 @@ export {ConfirmDialogCard} from './ConfirmDialogCard';
 export type {ConfirmDialogCardProps} from './ConfirmDialogCard';
 export {useLastPopup} from './useLastPopup';
 export type {PopupBodyProps} from './useLastPopup';
-export {LoadFailed, LoadFailedMessage, refusalMessage} from './LoadFailed';
+export {LoadFailed, LoadFailedMessage} from './LoadFailed';
 export {PillButton} from './PillButton';
 
 /**

@@ -89,14 +89,14 @@ export function useCurrencyPurchase() {
         }
         setProduct(chosen);
         if (ios) {
-          purchase(chosen, PayChannel.ApplePay);
+          guarded(chosen, PayChannel.ApplePay);
         } else {
           setChannel(undefined);
           setStep(2);
         }
       });
     },
-    [ios, purchase, refuseWhileBusy],
+    [ios, guarded, refuseWhileBusy],
   );
 
   const chooseChannel = useCallback(

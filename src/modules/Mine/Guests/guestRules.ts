@@ -2,7 +2,12 @@
 // the chips under the name.
 import type {MemberAttestationStatus} from '../../../services';
 import {DictTable, optionText} from '../../../utils/DictTable';
-import {isRecord, numberOf, plainNumberOf} from '../../../utils/answerFields';
+import {
+  isRecord,
+  numberOf,
+  plainNumberOf,
+  sameId,
+} from '../../../utils/answerFields';
 
 const invitedKinds = ['realName', 'education', 'car', 'house'] as const;
 
@@ -24,9 +29,7 @@ export function likedGuestVerified(status: unknown): boolean {
     return false;
   }
   return Object.values(status).some(
-    entry =>
-      isRecord(entry) &&
-      (entry.attestationStatus === 2 || entry.attestationStatus === '2'),
+    entry => isRecord(entry) && sameId(entry.attestationStatus, 2),
   );
 }
 

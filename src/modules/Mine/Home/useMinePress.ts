@@ -75,20 +75,19 @@ export function useMinePress() {
   heldUser.current = user;
   const held = useCallback(() => heldUser.current, []);
 
-  const settings = useAction(() =>
+  const {run: openSettings} = useAction(() =>
     navigation.go.push('MineSettingViewController'),
   );
-  const profile = useAction(() =>
+  const {run: runProfile} = useAction(() =>
     quietly(
       // Signed out, loginIfNeeded opens the host's login screen and rejects.
       () => signedInMember(held).then(() => navigation.go.push('UserDetailVC')),
       'a sign-in given up, or no member the host names, opens nothing',
     ),
   );
-  const rooms = useAction(() => navigation.go.push('RoomListScreen'));
-  const {run: openSettings} = settings;
-  const {run: runProfile} = profile;
-  const {run: openRooms} = rooms;
+  const {run: openRooms} = useAction(() =>
+    navigation.go.push('RoomListScreen'),
+  );
 
   const openProfile = useCallback(() => {
     setEvent('Click personal homepage');
