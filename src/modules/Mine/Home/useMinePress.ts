@@ -1,4 +1,4 @@
-import {useCallback, useRef} from 'react';
+import {useCallback, useMemo, useRef} from 'react';
 import {useCurrentUser} from '../../../app/currentUser';
 import {useAction} from '../../../app/data';
 import {loginIfNeeded} from '../../../app/login/loginChecks';
@@ -9,7 +9,7 @@ import {APPLY_STORE_TITLE, QR_CODE_TITLE} from './mineMenu';
 import type {MineMenuEntry} from './mineMenu';
 import type {UserInfo} from '../../../app/types';
 import {AppConfig} from '../../../constants/AppConfig';
-import {idText, textField} from '../../../utils/answerFields';
+import {idText} from '../../../utils/answerFields';
 import {quietly} from '../../../utils/quietly';
 
 const WEB_PAGE_SCREEN = 'PublicWebViewController';
@@ -42,28 +42,6 @@ const webEntries: Record<string, (user: UserInfo) => PassProps> = {
 export const MEMBER_QUERY_WAIT_MS = 2000;
 
 /**
- * The signed-in member for a press, as `loginIfNeeded` finds them. A host
- * that leaves the query unanswered does not hold the press: after a while
- * the member the tab already holds serves, and with none the press ends.
- */
-function signedInMember(held: () => UserInfo): Promise<UserInfo> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const heldMember = new Promise<UserInfo>((resolve, reject) => {
-    timer = setTimeout(() => {
-      const user = held();
-      if (textField(user, 'nickName') !== undefined) {
-        resolve(user);
-      } else {
-        reject(new Error('The host did not say who is signed in.'));
-      }
-    }, MEMBER_QUERY_WAIT_MS);
-  });
-  return Promise.race([loginIfNeeded(), heldMember]).finally(() =>
-    clearTimeout(timer),
-  );
-}
-
-/**
  * What the tab's controls open. Each control has its own guard: a tap
  * while its screen opens does nothing, and never holds another control. A
  * failed opening (say, a sign-in given up) simply opens nothing.
@@ -73,7 +51,10 @@ export function useMinePress() {
   const [user] = useCurrentUser();
   const heldUser = useRef(user);
   heldUser.current = user;
-  const held = useCallback(() => heldUser.current, []);
+  const wait = useMemo(
+    () => ({waitMs: MEMBER_QUERY_WAIT_MS, heldMember: () => heldUser.current}),
+    [],
+  );
 
   const {run: openSettings} = useAction(() =>
     navigation.go.push('MineSettingViewController'),
@@ -81,7 +62,7 @@ export function useMinePress() {
   const {run: runProfile} = useAction(() =>
     quietly(
       // Signed out, loginIfNeeded opens the host's login screen and rejects.
-      () => signedInMember(held).then(() => navigation.go.push('UserDetailVC')),
+      () => loginIfNeeded(wait).then(() => navigation.go.push('UserDetailVC')),
       'a sign-in given up, or no member the host names, opens nothing',
     ),
   );
@@ -107,13 +88,13 @@ export function useMinePress() {
       return quietly(
         // The address carries the member's id: sign in first.
         () =>
-          signedInMember(held).then(member =>
+          loginIfNeeded(wait).then(member =>
             navigation.go.push(WEB_PAGE_SCREEN, web(member)),
           ),
         'a sign-in given up, or a member without an id, opens nothing',
       );
     },
-    [navigation, held],
+    [navigation, wait],
   );
 
   return {openSettings, openProfile, openRooms, openEntry};

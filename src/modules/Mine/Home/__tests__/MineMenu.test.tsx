@@ -202,6 +202,23 @@ describe.each(['ios', 'android'] as const)(
       });
     });
 
+    it('opens no login screen when the host answers "signed out" after the press went by the held member', async () => {
+      await openMine();
+      jest.useFakeTimers();
+      let answer: (user: unknown) => void = () => {};
+      host().override(
+        'VLUserModule',
+        'getUserInfo',
+        () => new Promise(resolve => (answer = resolve)),
+      );
+      await tap('mine-profile');
+      await pass(MEMBER_QUERY_WAIT_MS);
+      expect(host().stack.top().name).toBe('UserDetailVC');
+      await act(async () => answer({userId: null}));
+      await pass(20);
+      expect(opened('Login')).toBe(0);
+    });
+
     it('with no member held, ends the press after a while and takes the next one', async () => {
       await openMine('signedOut');
       silentHost();
