@@ -132,7 +132,7 @@ const drawings = [
 ];
 
 /** The drawing that the preview serves for a demo picture's address. */
-export function demoPictureSvg(address) {
+function demoPictureSvg(address) {
   const url = new URL(address, 'http://preview.local');
   const path = url.pathname;
   const picture = {

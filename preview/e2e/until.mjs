@@ -9,9 +9,16 @@ export async function until(check, what) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** The layer of the screen `name` on the page. */
+export const layerOf = (page, name) => page.locator(`[data-screen="${name}"]`);
+
+/** The names of the open screens above the host's tab bar. */
+export const screensAboveTabs = page =>
+  page.evaluate(() => window.host.stack.names().slice(1));
+
 /** Waits until something of the screen `name` is drawn (text, icon or picture). */
 export async function screenDrawn(page, name) {
-  await page.locator(`[data-screen="${name}"]`).waitFor();
+  await layerOf(page, name).waitFor();
   await page.waitForFunction(
     screen =>
       [

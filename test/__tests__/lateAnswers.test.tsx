@@ -6,7 +6,7 @@ import {personalCentrePaths} from '../../host/gateway/handlers/personalCentre';
 import {verificationPaths} from '../../host/gateway/handlers/verification';
 import {walletPaths} from '../../host/gateway/handlers/wallet';
 import {deferred} from '../deferred';
-import {host} from '../host';
+import {host, leaveAndReturn} from '../host';
 import {setPlatform} from '../platform';
 import {renderScreen} from '../renderScreen';
 import {layOutOverlays, settle} from '../settle';
@@ -65,10 +65,7 @@ describe.each(['ios', 'android'] as const)('late answers on %s', os => {
       const {entry} = await renderScreen(name);
       await settle(50);
       // The member leaves and comes back while the first load is out.
-      await act(async () => {
-        host().stack.push(entry.componentId, 'UserDetailVC');
-        host().stack.pop(null);
-      });
+      await leaveAndReturn(entry.componentId, 'UserDetailVC');
       await settle(50);
       expect(asked).toBe(2);
 

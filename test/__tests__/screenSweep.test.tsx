@@ -6,7 +6,7 @@
 // header's back arrow, an exit button): on iOS there is no back key. The
 // screens come from the registry, so a screen added later is covered
 // without a new line here.
-import {act} from '@testing-library/react-native';
+import {passTime} from '../settle';
 import {screens} from '../../src/app/screens';
 import DemoScreens from '../../src/demo';
 import {serviceError} from '../../host/serviceError';
@@ -160,10 +160,6 @@ const openedAsModal: Record<string, 'ios' | 'android'> = {
   HallScreen: 'android',
 };
 
-const passTime = async () => {
-  await act(async () => jest.advanceTimersByTime(1000));
-};
-
 describe.each(['ios', 'android'] as const)('every screen on %s', os => {
   describe.each(backEnds)('with %s', (_backEnd, answer) => {
     it.each(names)(
@@ -179,7 +175,7 @@ describe.each(['ios', 'android'] as const)('every screen on %s', os => {
           {modal: openedAsModal[name] === os},
         );
         for (let i = 0; i < 5; i++) {
-          await passTime();
+          await passTime(1000);
         }
         await settleRealTicks();
         expect(view.toJSON()).not.toBeNull();
@@ -187,7 +183,7 @@ describe.each(['ios', 'android'] as const)('every screen on %s', os => {
           const leaves = await leavesByPress(
             view.container,
             view.entry.componentId,
-            passTime,
+            () => passTime(1000),
           );
           expect({name, leaves}).toEqual({name, leaves: true});
         }

@@ -2,12 +2,7 @@
 // currency (its rows, its second page, its empty state, its way in and out)
 // and the second records screen, which lists nothing.
 import assert from 'node:assert/strict';
-import {until} from '../until.mjs';
-
-const layerOf = (page, name) => page.locator(`[data-screen="${name}"]`);
-// The open screens above the host's tab bar.
-const stackNames = page =>
-  page.evaluate(() => window.host.stack.names().slice(1));
+import {layerOf, screensAboveTabs, until} from '../until.mjs';
 
 /** The pages of spending records the screen asked for. */
 const recordPagesAsked = page =>
@@ -75,13 +70,13 @@ export default [
         .click();
       const bill = layerOf(page, 'BillScreen');
       await bill.getByTestId('consume-row').first().waitFor();
-      assert.deepEqual(await stackNames(page), [
+      assert.deepEqual(await screensAboveTabs(page), [
         'BuyCurrencyScreen',
         'BillScreen',
       ]);
       await bill.getByTestId('header-back').click();
       await bill.waitFor({state: 'detached'});
-      assert.deepEqual(await stackNames(page), ['BuyCurrencyScreen']);
+      assert.deepEqual(await screensAboveTabs(page), ['BuyCurrencyScreen']);
     },
   },
   {
@@ -111,7 +106,7 @@ export default [
       await tracker.waitFor({state: 'detached'});
       await until(
         async () =>
-          JSON.stringify(await stackNames(page)) ===
+          JSON.stringify(await screensAboveTabs(page)) ===
           JSON.stringify(['BuyCurrencyScreen']),
         'back on the purchase',
       );

@@ -2,12 +2,7 @@
 // until it has loaded, its record kept one per customer; what the page asks
 // of the app, and the way out.
 import assert from 'node:assert/strict';
-import {until} from '../until.mjs';
-
-const layerOf = (page, name) => page.locator(`[data-screen="${name}"]`);
-// The open screens above the host's tab bar.
-const stackNames = page =>
-  page.evaluate(() => window.host.stack.names().slice(1));
+import {layerOf, screensAboveTabs, until} from '../until.mjs';
 
 const SERVICE_PAGE = 'https://h5.example.com/customer-service';
 
@@ -124,7 +119,9 @@ export default [
       const token = await page.evaluate(() => window.host.login.authInfo.token);
       assert.ok(JSON.stringify(header.result).includes(token));
 
-      assert.deepEqual(await stackNames(page), ['CustomerServiceWebView']);
+      assert.deepEqual(await screensAboveTabs(page), [
+        'CustomerServiceWebView',
+      ]);
       // The page closes: no reply is waited for.
       await screen
         .locator('iframe')
@@ -136,7 +133,7 @@ export default [
           ),
         );
       await screen.waitFor({state: 'detached'});
-      assert.deepEqual(await stackNames(page), []);
+      assert.deepEqual(await screensAboveTabs(page), []);
     },
   },
   {
@@ -157,7 +154,7 @@ export default [
         .waitFor({state: 'detached'});
       await screen.getByTestId('header-back').click();
       await screen.waitFor({state: 'detached'});
-      assert.deepEqual(await stackNames(page), ['BuyCurrencyScreen']);
+      assert.deepEqual(await screensAboveTabs(page), ['BuyCurrencyScreen']);
     },
   },
 ];

@@ -5,11 +5,11 @@ import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import {drawing} from '../../../scripts/images/generate.mjs';
 import {pictures} from '../../../scripts/images/pictures.mjs';
+import {layerOf} from '../until.mjs';
 
 const committed = file =>
   readFileSync(new URL(`../../../${file}`, import.meta.url)).toString('base64');
 
-const layerOf = (page, name) => page.locator(`[data-screen="${name}"]`);
 const props = record => encodeURIComponent(JSON.stringify(record));
 
 /** The addresses of the pictures drawn under `locator`, in order. */

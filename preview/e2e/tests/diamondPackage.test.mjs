@@ -2,9 +2,7 @@
 // the member price that offers the community membership to a member
 // without it.
 import assert from 'node:assert/strict';
-import {until} from '../until.mjs';
-
-const layerOf = (page, name) => page.locator(`[data-screen="${name}"]`);
+import {layerOf, until} from '../until.mjs';
 
 export default [
   {

@@ -2,9 +2,8 @@
 // guests, the blind date in progress, the tutor's page, the agreement and
 // an announcement.
 import assert from 'node:assert/strict';
-import {until} from '../until.mjs';
+import {layerOf, until} from '../until.mjs';
 
-const layerOf = (page, name) => page.locator(`[data-screen="${name}"]`);
 const stackNames = page => page.evaluate(() => window.host.stack.names());
 
 /** The header's back arrow closes the screen: the launcher is on top again. */

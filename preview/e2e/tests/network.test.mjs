@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {until} from '../until.mjs';
 
 export default [
   {
@@ -24,10 +25,7 @@ export default [
       );
       // A response is counted once its body has been read, in whatever order
       // the two bodies arrive.
-      const deadline = Date.now() + 10000;
-      while (answered.length < 2 && Date.now() < deadline) {
-        await page.waitForTimeout(50);
-      }
+      await until(() => answered.length === 2, 'both answers read');
       assert.deepEqual(answered.map(a => [a.method, a.body.code]).sort(), [
         ['GET', '200'],
         ['POST', '200'],

@@ -1,9 +1,8 @@
 // The love service's plan pages as a member walks them: the plan orders
 // tell the plans apart, a service's description, the paid orders.
 import assert from 'node:assert/strict';
-import {until} from '../until.mjs';
+import {layerOf, until} from '../until.mjs';
 
-const layerOf = (page, name) => page.locator(`[data-screen="${name}"]`);
 const stackNames = page => page.evaluate(() => window.host.stack.names());
 
 export default [
