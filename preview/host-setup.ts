@@ -15,6 +15,14 @@ declare global {
   }
 }
 
+// Browsers without idle callbacks (Safari): the overlay host frees itself
+// after the next turn instead.
+if (!('requestIdleCallback' in window)) {
+  Object.assign(window, {
+    requestIdleCallback: (task: () => void) => setTimeout(task, 1),
+  });
+}
+
 const member = new URLSearchParams(location.search).get('member');
 // The demo back end keeps its state per browser tab (reloads keep it).
 const SESSION_KEY = 'preview-gateway-session';

@@ -24,11 +24,11 @@ export function formPrice(amount: unknown): string | 0 {
 }
 
 function priceParts(amount: unknown): [string, string] | undefined {
-  const text = digitsNumberOf(amount) ? formPrice(amount) : 0;
-  if (text === 0) {
+  const value = digitsNumberOf(amount);
+  if (!value) {
     return undefined;
   }
-  const [whole, cents] = text.split('.');
+  const [whole, cents] = (value / 100).toFixed(2).split('.');
   return [whole, cents];
 }
 

@@ -3,11 +3,9 @@
 export {useRequest} from './useRequest';
 export type {LoadWhen, RequestOptions, RequestState} from './useRequest';
 export {useLatest} from './useRequest';
-export type {Tickets} from './useRequest';
 export {
   memberKeyNow,
   useMemberChange,
-  useMemberId,
   useMemberKey,
   useMemberRequest,
 } from './useMemberRequest';

@@ -3,8 +3,6 @@ import {memberPlaceholder, withCurrentUser} from '../currentUser';
 import {useRequest} from './useRequest';
 import type {RequestOptions, RequestState} from './useRequest';
 
-const memberIdNow = (): unknown => withCurrentUser.getShareState().userId;
-
 // Whose data a screen holds, as a number that changes whenever the host
 // reports another member. The placeholder held until the host's first
 // answer stands for the member that answer names: what screens asked
@@ -28,16 +26,6 @@ export function memberKeyNow(): number {
 }
 // Every report counts, also one replaced before any screen read it.
 withCurrentUser.subscribe(memberKeyNow);
-
-/** The current member's id; the caller redraws only when it changes, not
- * for the member's other fields. */
-export function useMemberId(): unknown {
-  return useSyncExternalStore(
-    withCurrentUser.subscribe,
-    memberIdNow,
-    memberIdNow,
-  );
-}
 
 /** The current member's key (`memberKeyNow`); the caller redraws when the
  * host reports another member. */

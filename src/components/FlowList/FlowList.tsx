@@ -18,7 +18,7 @@ import type {
   ViewStyle,
   ViewToken,
 } from 'react-native';
-import {useMemberKey} from '../../app/data/useMemberRequest';
+import {useMemberKey} from '../../app/data';
 import {uniqueKeys} from '../../utils/uniqueKeys';
 import {Message} from '../Message/Message';
 import {FlowListLoading} from './FlowListLoading';

@@ -49,7 +49,7 @@ export interface FlowListPaging<T> extends FlowListPagingState<T> {
 /** Pages in a row that bring only rows shown already, asked for without the
  * member scrolling: a back end that answers one page for every page number
  * must not keep the list asking. */
-export const REPEATED_PAGES_AT_ONCE = 3;
+const REPEATED_PAGES_AT_ONCE = 3;
 
 const startState = <T>(withStub: boolean): FlowListPagingState<T> => ({
   data: withStub ? [{} as T] : [],
